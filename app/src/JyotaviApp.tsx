@@ -1,0 +1,39 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MainNavigation } from './MainNavigation';
+import type { RootStackParamList } from './navigation';
+import { JyotaviMenuHost } from './shared/JyotaviMenu';
+import { palette } from './shared/theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: palette.orange,
+    background: palette.page,
+    card: palette.card,
+    text: palette.textLarge,
+    border: palette.divider,
+    notification: palette.accent,
+  },
+};
+
+/** The root view: the dark, warm theme, the home shell and the pages pushed over it. */
+export function JyotaviApp() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Jyotavi' }}>
+        <StatusBar style="light" />
+        <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
+          <Stack.Screen name="Home" component={MainNavigation} />
+        </Stack.Navigator>
+        <JyotaviMenuHost />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,58 @@
+import { registerRootComponent } from 'expo';
+import { Settings as LuxonSettings, IANAZone } from 'luxon';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { JyotaviApp } from './JyotaviApp';
+import { debugLog } from './core/debugLog';
+import { ModelRegistry } from './core/models/ModelRegistry';
+import { NavigationController } from './core/NavigationController';
+import { TimeFormatController } from './core/TimeFormatController';
+import { getDeviceTimeZone } from './platform/deviceTimeZone';
+import { useAppFonts } from './platform/fonts';
+import { setSystemBackground } from './platform/systemUi';
+import { Strings } from './shared/strings';
+import { palette } from './shared/theme';
+
+/** Makes the device's zone the app's local zone; an unknown or unavailable zone leaves UTC. */
+function adoptDeviceTimeZone(): void {
+  const zone = getDeviceTimeZone();
+  LuxonSettings.defaultZone = zone !== null && IANAZone.isValidZone(zone) ? zone : 'utc';
+}
+
+function registerSharedModels(): void {
+  ModelRegistry.register(NavigationController, () => new NavigationController());
+  ModelRegistry.register(TimeFormatController, () => new TimeFormatController());
+}
+
+/**
+ * The start-up sequence, each step awaited before the next. Date formatting needs no loading
+ * step: every locale's data ships with the JavaScript engine's Intl.
+ */
+export async function startUp(): Promise<void> {
+  await Strings.init();
+  adoptDeviceTimeZone();
+  registerSharedModels();
+  await setSystemBackground(palette.page);
+}
+
+let started: Promise<void> | null = null;
+
+function AppRoot() {
+  const fontsReady = useAppFonts();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    started ??= startUp().catch((error: unknown) => {
+      // A failed preparation step must not keep the app from opening; its screens degrade on their own.
+      debugLog(`Start-up step failed: ${String(error)}`);
+    });
+    void started.then(() => setReady(true));
+  }, []);
+
+  return ready && fontsReady ? <JyotaviApp /> : <View style={{ flex: 1, backgroundColor: palette.page }} />;
+}
+
+export function main(): void {
+  registerRootComponent(AppRoot);
+}

@@ -1,0 +1,50 @@
+import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
+import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
+import { NotoSansBengali_400Regular } from '@expo-google-fonts/noto-sans-bengali/400Regular';
+import { NotoSansBengali_700Bold } from '@expo-google-fonts/noto-sans-bengali/700Bold';
+import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
+import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
+import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
+
+// Bundled so that Devanagari and Bengali never depend on what a device or browser has installed.
+const fontFiles = {
+  NotoSans_400Regular,
+  NotoSans_700Bold,
+  NotoSansDevanagari_400Regular,
+  NotoSansDevanagari_700Bold,
+  NotoSansBengali_400Regular,
+  NotoSansBengali_700Bold,
+};
+
+/** True once the bundled fonts can be drawn (or failed to load, when system fonts must do). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontFiles);
+  return loaded || error !== null;
+}
+
+export type FontWeightClass = 'regular' | 'bold';
+type Script = 'latin' | 'devanagari' | 'bengali';
+
+const families: Record<Script, Record<FontWeightClass, keyof typeof fontFiles>> = {
+  latin: { regular: 'NotoSans_400Regular', bold: 'NotoSans_700Bold' },
+  devanagari: { regular: 'NotoSansDevanagari_400Regular', bold: 'NotoSansDevanagari_700Bold' },
+  bengali: { regular: 'NotoSansBengali_400Regular', bold: 'NotoSansBengali_700Bold' },
+};
+
+function scriptOf(text: string): Script {
+  if (/[\u0900-\u097F]/.test(text)) return 'devanagari';
+  if (/[\u0980-\u09FF]/.test(text)) return 'bengali';
+  return 'latin';
+}
+
+/**
+ * The font family for a text. Browsers fall back glyph by glyph through a list of families;
+ * native text takes one family, so it gets the one of the text's own script.
+ */
+export function fontFamilyFor(text: string, weight: FontWeightClass): string {
+  if (Platform.OS === 'web') {
+    return (['latin', 'devanagari', 'bengali'] as const).map((script) => families[script][weight]).join(', ');
+  }
+  return families[scriptOf(text)][weight];
+}
