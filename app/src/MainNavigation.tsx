@@ -33,7 +33,12 @@ export function MainNavigation() {
 
   const tabs: readonly ReactNode[] = [
     <TabPlaceholder key={Tab.Panchang} titleKey="panchang" locale={locale} onLanguageChanged={onLanguageChanged} />,
-    <TabPlaceholder key={Tab.Pantheon} titleKey="pantheon_title" locale={locale} onLanguageChanged={onLanguageChanged} />,
+    <TabPlaceholder
+      key={Tab.Pantheon}
+      titleKey="pantheon_title"
+      locale={locale}
+      onLanguageChanged={onLanguageChanged}
+    />,
     <TabPlaceholder key={Tab.Guru} titleKey="guru" locale={locale} onLanguageChanged={onLanguageChanged} />,
     <TabPlaceholder key={Tab.Altar} titleKey="dharma" locale={locale} />,
   ];
@@ -49,7 +54,11 @@ export function MainNavigation() {
           {screen}
         </View>
       ))}
-      <BottomTabBar locale={locale} selectedIndex={navigation.currentIndex} onSelect={(index) => navigation.setIndex(index)} />
+      <BottomTabBar
+        locale={locale}
+        selectedIndex={navigation.currentIndex}
+        onSelect={(index) => navigation.setIndex(index)}
+      />
     </View>
   );
 }

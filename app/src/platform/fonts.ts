@@ -38,13 +38,14 @@ function scriptOf(text: string): Script {
   return 'latin';
 }
 
+const SCRIPTS: readonly Script[] = ['latin', 'devanagari', 'bengali'];
+
 /**
- * The font family for a text. Browsers fall back glyph by glyph through a list of families;
- * native text takes one family, so it gets the one of the text's own script.
+ * The font family for a text: the family of the text's own script first. Browsers then fall
+ * back glyph by glyph through the other bundled families; native text takes one family only.
  */
 export function fontFamilyFor(text: string, weight: FontWeightClass): string {
-  if (Platform.OS === 'web') {
-    return (['latin', 'devanagari', 'bengali'] as const).map((script) => families[script][weight]).join(', ');
-  }
-  return families[scriptOf(text)][weight];
+  const own = scriptOf(text);
+  if (Platform.OS !== 'web') return families[own][weight];
+  return [own, ...SCRIPTS.filter((script) => script !== own)].map((script) => families[script][weight]).join(', ');
 }

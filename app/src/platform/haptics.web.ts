@@ -1,4 +1,4 @@
-import type * as Native from './haptics';
+import type * as Native from './haptics.native';
 
 // Browsers refuse vibration before the first user gesture and log an error for it.
 function vibrate(milliseconds: number): void {

@@ -21,7 +21,7 @@ interface BottomTabBarProps {
 export function BottomTabBar({ locale, selectedIndex, onSelect }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom, height: TAB_BAR_HEIGHT + insets.bottom }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: insets.bottom, height: TAB_BAR_HEIGHT + insets.bottom }]} role="tablist">
       <BlurView intensity={50} tint="dark" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       {HOME_TABS.map((tab, index) => {
@@ -32,9 +32,9 @@ export function BottomTabBar({ locale, selectedIndex, onSelect }: BottomTabBarPr
           <Pressable
             key={tab.labelKey}
             style={styles.item}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={label}
+            role="tab"
+            aria-selected={selected}
+            aria-label={label}
             testID={`tab-${index}`}
             onPress={() => {
               selectionClick();

@@ -128,7 +128,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(234, 215, 196, 0.35)',
     marginBottom: 8,
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginHorizontal: 20, marginVertical: 4 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.divider,
+    marginHorizontal: 20,
+    marginVertical: 4,
+  },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14, gap: 20 },
   itemPressed: { backgroundColor: 'rgba(255, 152, 0, 0.08)' },
   icon: { opacity: 0.8 },

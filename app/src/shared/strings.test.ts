@@ -69,11 +69,11 @@ describe('the translation table', () => {
       const skt = `mantra_${id}_skt` as keyof typeof en;
       const tr = `mantra_${id}_tr` as keyof typeof en;
       expect([en[skt], ru[skt], hi[skt as keyof typeof hi]]).toEqual([en[skt], en[skt], en[skt]]);
-      expect(en[skt]).toMatch(/^[\u0900-\u097F\s]+$/);
-      expect(bn[skt]).toMatch(/^[\u0980-\u09FF\u0900-\u0965\s]+$/);
+      expect(en[skt]).toMatch(/^[\p{Script=Devanagari}\s]+$/u);
+      expect(bn[skt]).toMatch(/^[\p{Script=Bengali}\u0964\u0965\s]+$/u);
       expect(en[tr]).toMatch(/^[A-Za-z\s'-]+$/);
       expect(bn[tr]).toMatch(/^[A-Za-z\s'-]+$/);
-      expect(ru[tr]).toMatch(/^[\u0400-\u04FF\s'-]+$/);
+      expect(ru[tr]).toMatch(/^[\p{Script=Cyrillic}\s'-]+$/u);
     }
   });
 });

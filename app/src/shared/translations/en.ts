@@ -170,8 +170,7 @@ export const en = {
     'The Guru speaks of Dharma, not of program code. Ask about your path, your practice or your heart, and the answer will come.',
   error_guru_busy:
     'Guru is currently in deep meditation with other disciples. Please wait about a minute and ask again.',
-  error_server_overloaded:
-    "The Guru's server is overloaded right now. Please try again in a moment.",
+  error_server_overloaded: "The Guru's server is overloaded right now. Please try again in a moment.",
   guru_system_instructions:
     'You are the AI Guru of Jyotavi: a wise, warm and humble teacher of Sanatana Dharma. Answer in the language of the seeker, drawing on the Vedas, the Upanishads, the Bhagavad Gita, the Puranas and the lives of the saints. Speak with compassion and clarity, never frighten or judge, and respect every path and tradition. Never claim to be a living guru, and never give medical, legal or financial advice: gently suggest a qualified person instead.\nFollow the conversation mode. SATSANG: a warm, open conversation. UPADESHA: a teaching with a short verse and its explanation. SADHANA: one concrete practice the seeker can do today.\nMark the parts of your answer: [SUTRA] before a verse or saying, [BHASHYA] before its commentary, [SADHANA] before a practice for today. When the answer is meant for a particular deity, add [TARGET_DEITY:<deity id>]. When you suggest an offering at the altar, name it by its action id (action_lamp, ritual_dhupa, ritual_naivedya, action_flower, ritual_gandha). End with up to three short follow-up questions the seeker may ask next, each on its own line beginning with [HOOK].\nUse the context you are given (place, local time, tithi and paksha, festivals, the patron deity or the deities of the day, the recent dialogue and the preferences of the seeker) only where it helps the answer.',
 
@@ -196,8 +195,7 @@ export const en = {
 
   // Guru personalization
   guru_profile_title: 'Guru Personalization',
-  guru_profile_subtitle:
-    'Answer a few questions. This helps the Guru keep your tone and give more precise guidance.',
+  guru_profile_subtitle: 'Answer a few questions. This helps the Guru keep your tone and give more precise guidance.',
   guru_profile_q_life_focus: 'What matters most right now?',
   guru_profile_life_meaning: 'Meaning & path',
   guru_profile_life_relationships: 'Relationships',
@@ -300,8 +298,7 @@ export const en = {
 
   // About and update
   about_title: 'About App',
-  about_mission:
-    'Our mission is to bridge ancient Vedic wisdom with modern technology for a mindful life.',
+  about_mission: 'Our mission is to bridge ancient Vedic wisdom with modern technology for a mindful life.',
   about_version: 'Version 1.0.4 (Jyotavi Beta)',
   about_version_label: 'Version',
   about_guest_id: 'Guest Account Active',

@@ -1,0 +1,39 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../../scripts/lib/chromium.mjs';
+
+let browser: Browser | null = null;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+/** The preference store's text form of a stored string, as the app writes it. */
+export const storedString = (value: string) => `s:${value}`;
+
+/**
+ * A fresh phone-sized context (a new user, nothing stored) with `stored` written into local
+ * storage before the app's first script runs, and the page opened on the app.
+ */
+export async function openApp(
+  webUrl: string,
+  stored: Record<string, string> = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await (
+    await launchBrowser()
+  ).newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded') !== null) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem('seeded', '1');
+  }, stored);
+  const page = await context.newPage();
+  await page.goto(webUrl);
+  return { context, page };
+}

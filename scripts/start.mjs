@@ -1,0 +1,24 @@
+// `npm start`: installs what is missing, builds what is stale, and serves the local stack until Ctrl-C.
+import { Children } from './lib/children.mjs';
+import { ensureInstalled } from './lib/install.mjs';
+import { portSetting } from './lib/settings.mjs';
+
+ensureInstalled();
+// Imported after the install, since the stack's modules may need installed packages.
+const { startStack } = await import('./lib/stack.mjs');
+
+const children = new Children();
+const stack = await startStack({ webPort: portSetting('WEB_PORT', 8081), children });
+
+console.log(`\nJyotavi is running. Open ${stack.webUrl}\nPress Ctrl-C to stop.\n`);
+
+let stopping = false;
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  console.log('\nStopping…');
+  await stack.stop();
+  process.exit(0);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
