@@ -1,0 +1,180 @@
+import type { CitySuggestion } from '../contract/panchang.js';
+import { displayNames } from './display.js';
+import type { ExonymRow } from './exonyms.js';
+import { PrefixIndex } from './prefix-index.js';
+import { soundKey } from './sound-key.js';
+import { hasNonLatinLetters, searchKey } from './transliterate.js';
+import type { City } from './world-cities.js';
+
+/** Shortest query that is searched; shorter ones match too much to be useful. */
+export const MIN_QUERY_LENGTH = 3;
+
+/**
+ * How good each kind of match is, on the scale of log10(population): a whole-name match outweighs
+ * a tenfold larger city that only begins with the query.
+ */
+const WEIGHT = {
+  wholeName: 2,
+  laterWord: 1,
+  /** Exonyms are the names people know a city by: as strong as its own name. */
+  exonym: 2,
+  /** A consonant outline only: the weakest kind, used for queries typed in another script. */
+  sound: 0,
+  exactBonus: 1,
+} as const;
+
+/** Sound keys shorter than this match too widely to be worth scanning. */
+const MIN_SOUND_KEY_LENGTH = 2;
+/**
+ * A city found only by its consonant outline is shown only when it scores within this much of
+ * the best match (a thousandfold population), so an exact exonym is not followed by look-alikes.
+ */
+const SOUND_MATCH_MARGIN = 3;
+
+/**
+ * City search over the world index: prefix of the name or of any word in it, ignoring case and
+ * diacritics, also for queries in Cyrillic, Devanagari or Bengali (through the exonym table and
+ * transliteration), ranked by match quality blended with population.
+ */
+export class CitySearch {
+  /** Names and Latin-letter exonyms: searched for every query. */
+  private readonly names: PrefixIndex;
+  /** Exonyms in other scripts, romanised: searched only for queries typed in those scripts. */
+  private readonly foreignNames: PrefixIndex;
+  private readonly sounds: PrefixIndex;
+  /** Per-city best score of the running search; reset after each search through `touched`. */
+  private readonly scores: Float64Array;
+  private readonly touched: number[] = [];
+  private readonly populationScore: Float64Array;
+
+  constructor(
+    private readonly cities: readonly City[],
+    exonyms: readonly ExonymRow[],
+    private readonly limit = 10,
+  ) {
+    const keys = cities.map((city) => searchKey(city.name));
+    const cityOf = citiesByKey(cities, keys);
+    const latin = (exonym: string) => !hasNonLatinLetters(exonym);
+    this.names = PrefixIndex.build([...nameEntries(keys), ...exonymEntries(exonyms, cityOf, latin)]);
+    this.foreignNames = PrefixIndex.build(exonymEntries(exonyms, cityOf, (exonym) => !latin(exonym)));
+    this.sounds = PrefixIndex.build(soundEntries(keys));
+    this.scores = new Float64Array(cities.length).fill(Number.NEGATIVE_INFINITY);
+    this.populationScore = Float64Array.from(cities, (city) => Math.log10(Math.max(city.population, 1)));
+  }
+
+  get indexSize(): number {
+    return this.names.size + this.foreignNames.size + this.sounds.size;
+  }
+
+  /**
+   * Up to `limit` suggestions for `query`, best first; [] for queries of fewer than three characters.
+   * @example search.search('Punasa')[0] // { display: 'Punāsa, India', lat: 22.23507, lon: 76.39335 }
+   */
+  search(query: string): CitySuggestion[] {
+    const text = query.trim();
+    if ([...text].length < MIN_QUERY_LENGTH) return [];
+    const key = searchKey(text);
+    if (key.length === 0) return [];
+
+    const offerName = (city: number, weight: number, exact: boolean) => this.offer(city, weight + (exact ? WEIGHT.exactBonus : 0));
+    this.names.forEachWithPrefix(key, offerName);
+    if (hasNonLatinLetters(text)) {
+      this.foreignNames.forEachWithPrefix(key, offerName);
+      this.offerSoundMatches(soundKey(key));
+    }
+    const best = this.takeBest();
+    const display = displayNames(best);
+    return best.map((city, i) => ({ display: display[i]!, lat: city.lat, lon: city.lon }));
+  }
+
+  private offerSoundMatches(sound: string): void {
+    if (sound.length < MIN_SOUND_KEY_LENGTH) return;
+    let bestSoFar = Number.NEGATIVE_INFINITY;
+    for (const city of this.touched) bestSoFar = Math.max(bestSoFar, this.scores[city]!);
+    const floor = bestSoFar - SOUND_MATCH_MARGIN;
+    this.sounds.forEachWithPrefix(sound, (city, weight) => {
+      if (weight + this.populationScore[city]! >= floor) this.offer(city, weight);
+    });
+  }
+
+  private offer(city: number, weight: number): void {
+    const score = weight + this.populationScore[city]!;
+    const current = this.scores[city]!;
+    if (current === Number.NEGATIVE_INFINITY) this.touched.push(city);
+    if (score > current) this.scores[city] = score;
+  }
+
+  /** The best `limit` cities offered, and a clean slate for the next search. */
+  private takeBest(): City[] {
+    const { scores, touched } = this;
+    const top: number[] = [];
+    for (const city of touched) {
+      const score = scores[city]!;
+      if (top.length === this.limit && score <= scores[top[top.length - 1]!]!) continue;
+      let at = top.length;
+      while (at > 0 && scores[top[at - 1]!]! < score) at--;
+      top.splice(at, 0, city);
+      if (top.length > this.limit) top.pop();
+    }
+    const best = top.map((city) => this.cities[city]!);
+    for (const city of touched) scores[city] = Number.NEGATIVE_INFINITY;
+    touched.length = 0;
+    return best;
+  }
+}
+
+/** The key itself and the key from each later word on, so "new del" and "del" both find New Delhi. */
+function* wordSuffixes(key: string): Generator<{ suffix: string; isWhole: boolean }> {
+  yield { suffix: key, isWhole: true };
+  for (let at = key.indexOf(' '); at >= 0; at = key.indexOf(' ', at + 1)) {
+    yield { suffix: key.slice(at + 1), isWhole: false };
+  }
+}
+
+function* nameEntries(keys: readonly string[]) {
+  for (let city = 0; city < keys.length; city++) {
+    for (const { suffix, isWhole } of wordSuffixes(keys[city]!)) {
+      yield { key: suffix, city, weight: isWhole ? WEIGHT.wholeName : WEIGHT.laterWord };
+    }
+  }
+}
+
+function* soundEntries(keys: readonly string[]) {
+  for (let city = 0; city < keys.length; city++) {
+    for (const { suffix } of wordSuffixes(keys[city]!)) {
+      yield { key: soundKey(suffix), city, weight: WEIGHT.sound };
+    }
+  }
+}
+
+function* exonymEntries(rows: readonly ExonymRow[], cityOf: CityLookup, include: (exonym: string) => boolean) {
+  for (const row of rows) {
+    const city = cityOf(row.countryCode, row.name);
+    if (city === undefined) continue;
+    for (const exonym of row.exonyms.filter(include)) {
+      for (const { suffix, isWhole } of wordSuffixes(searchKey(exonym))) {
+        yield { key: suffix, city, weight: isWhole ? WEIGHT.exonym : WEIGHT.laterWord };
+      }
+    }
+  }
+}
+
+type CityLookup = (countryCode: string, name: string) => number | undefined;
+
+/** Finds the most populous city of a country by its name in the index (compared by search key). */
+export function citiesByName(cities: readonly City[]): CityLookup {
+  return citiesByKey(
+    cities,
+    cities.map((city) => searchKey(city.name)),
+  );
+}
+
+function citiesByKey(cities: readonly City[], keys: readonly string[]): CityLookup {
+  const byKey = new Map<string, number>();
+  cities.forEach((city, i) => {
+    const key = `${city.countryCode}:${keys[i]}`;
+    const known = byKey.get(key);
+    if (known === undefined || cities[known]!.population < city.population) byKey.set(key, i);
+  });
+  return (countryCode, name) => byKey.get(`${countryCode}:${searchKey(name)}`);
+}

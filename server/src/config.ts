@@ -1,0 +1,86 @@
+/**
+ * Every setting of the API server, read from the environment in one place. Defaults point at the
+ * local stack, so `npm start` needs no environment at all.
+ */
+export interface ServerConfig {
+  /** Interface to listen on. Always loopback locally; a deployment puts a proxy in front. */
+  host: string;
+  port: number;
+  /** Base address of the backend (Supabase or the local one); tokens are verified against its JWKS. */
+  supabaseUrl: string;
+  /** Origins of the web app that may call the API from the browser. */
+  corsOrigins: string[];
+  /** Address clients use to reach this server; absolute picture addresses are built from it. */
+  publicUrl: string;
+  /** Upper bound of Panchang answers kept in memory. */
+  panchangCacheEntries: number;
+  logLevel: string;
+}
+
+export class ConfigError extends Error {
+  override name = 'ConfigError';
+}
+
+const DEFAULT_PORT = 8787;
+const DEFAULT_SUPABASE_URL = 'http://127.0.0.1:54321';
+const DEFAULT_CORS_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
+const DEFAULT_PANCHANG_CACHE_ENTRIES = 20_000;
+
+type Env = Record<string, string | undefined>;
+
+/**
+ * Reads the settings from `env`, throwing a `ConfigError` that names the variable when a value
+ * cannot be used.
+ * @example loadConfig({ API_PORT: '9000' }).publicUrl // 'http://127.0.0.1:9000'
+ */
+export function loadConfig(env: Env = process.env): ServerConfig {
+  const port = readInteger(env, 'API_PORT', DEFAULT_PORT, 0, 65_535);
+  return {
+    host: '127.0.0.1',
+    port,
+    supabaseUrl: readUrl(env, 'SUPABASE_URL', DEFAULT_SUPABASE_URL),
+    corsOrigins: readList(env, 'API_CORS_ORIGINS', DEFAULT_CORS_ORIGINS),
+    publicUrl: readUrl(env, 'API_PUBLIC_URL', `http://127.0.0.1:${port}`),
+    panchangCacheEntries: readInteger(env, 'API_PANCHANG_CACHE_ENTRIES', DEFAULT_PANCHANG_CACHE_ENTRIES, 1, 10_000_000),
+    logLevel: nonEmpty(env.API_LOG_LEVEL) ?? 'info',
+  };
+}
+
+function nonEmpty(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+function readInteger(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = nonEmpty(env[name]);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new ConfigError(`${name} must be an integer from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+}
+
+/** A URL without its trailing slash, so paths can be appended with a plain "/". */
+function readUrl(env: Env, name: string, fallback: string): string {
+  const raw = nonEmpty(env[name]) ?? fallback;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new ConfigError(`${name} must be an absolute URL, got "${raw}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new ConfigError(`${name} must be an http or https URL, got "${raw}"`);
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+function readList(env: Env, name: string, fallback: string[]): string[] {
+  const raw = nonEmpty(env[name]);
+  if (raw === undefined) return fallback;
+  return raw
+    .split(',')
+    .map((item) => item.trim().replace(/\/+$/, ''))
+    .filter((item) => item.length > 0);
+}
