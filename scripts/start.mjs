@@ -8,9 +8,20 @@ ensureInstalled();
 const { startStack } = await import('./lib/stack.mjs');
 
 const children = new Children();
-const stack = await startStack({ webPort: portSetting('WEB_PORT', 8081), children });
+const stack = await startStack({
+  webPort: portSetting('WEB_PORT', 8081),
+  apiPort: portSetting('API_PORT', 8787),
+  backendPort: portSetting('BACKEND_PORT', 54321),
+  children,
+});
 
-console.log(`\nJyotavi is running. Open ${stack.webUrl}\nPress Ctrl-C to stop.\n`);
+console.log(`
+Jyotavi is running.
+  App         ${stack.webUrl}   <- open this
+  API server  ${stack.apiUrl}
+  Backend     ${stack.backendUrl}   (publishable key ${stack.publishableKey})
+Press Ctrl-C to stop.
+`);
 
 let stopping = false;
 async function stop() {

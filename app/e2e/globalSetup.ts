@@ -1,3 +1,5 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { TestProject } from 'vitest/node';
@@ -10,17 +12,32 @@ import { startStack } from '../../scripts/lib/stack.mjs';
 declare module 'vitest' {
   export interface ProvidedContext {
     webUrl: string;
+    apiUrl: string;
+    backendUrl: string;
+    publishableKey: string;
   }
 }
 
 /** Builds the web app for the test ports and starts the whole local stack once for every browser test. */
 export default async function setup(project: TestProject) {
   const children = new Children();
+  // Every run starts from an empty backend, so a first start is a first start.
+  const backendDataDir = mkdtempSync(join(tmpdir(), 'jyotavi-e2e-backend-'));
   const stack = await startStack({
     webPort: portSetting('E2E_WEB_PORT', 18081),
+    apiPort: portSetting('E2E_API_PORT', 18787),
+    backendPort: portSetting('E2E_BACKEND_PORT', 18321),
+    backendDataDir,
     outDir: join(repoRoot, 'app', 'dist-e2e'),
     children,
+    quiet: process.env.E2E_VERBOSE !== '1',
   });
   project.provide('webUrl', stack.webUrl);
-  return () => stack.stop();
+  project.provide('apiUrl', stack.apiUrl);
+  project.provide('backendUrl', stack.backendUrl);
+  project.provide('publishableKey', stack.publishableKey);
+  return async () => {
+    await stack.stop();
+    rmSync(backendDataDir, { recursive: true, force: true });
+  };
 }

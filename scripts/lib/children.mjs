@@ -2,17 +2,27 @@ import { spawn } from 'node:child_process';
 
 import { repoRoot } from './paths.mjs';
 
+const KEPT_LINES = 40;
+
 /**
- * Child processes of one run. Each line they print carries the child's name; `stopAll` ends
- * every child this run started, by its own process id, and nothing else.
+ * Child processes of one run. Each line they print carries the child's name; a quiet child's
+ * last lines are printed only if it ends on its own with a failure. `stopAll` ends every child
+ * this run started, by its own process id, and nothing else.
  */
 export class Children {
   #running = new Set();
+  #stopping = false;
 
   start(name, command, args, { env = {}, cwd = repoRoot, quiet = false } = {}) {
     const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     this.#running.add(child);
-    child.on('exit', () => this.#running.delete(child));
+    const recent = [];
+    child.on('exit', (code, signal) => {
+      this.#running.delete(child);
+      if (this.#stopping || code === 0) return;
+      console.error(`[${name}] ended unexpectedly (${signal ?? `exit code ${code}`})`);
+      if (quiet) for (const line of recent) console.error(`[${name}] ${line}`);
+    });
     for (const stream of [child.stdout, child.stderr]) {
       let pending = '';
       stream.setEncoding('utf8');
@@ -20,13 +30,18 @@ export class Children {
         pending += chunk;
         const lines = pending.split('\n');
         pending = lines.pop() ?? '';
-        if (!quiet) for (const line of lines) console.log(`[${name}] ${line}`);
+        for (const line of lines) {
+          if (!quiet) console.log(`[${name}] ${line}`);
+          recent.push(line);
+          if (recent.length > KEPT_LINES) recent.shift();
+        }
       });
     }
     return child;
   }
 
   async stopAll() {
+    this.#stopping = true;
     const exits = [...this.#running].map(
       (child) =>
         new Promise((resolve) => {

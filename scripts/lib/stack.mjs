@@ -4,20 +4,84 @@ import { repoRoot } from './paths.mjs';
 import { serveStatic } from './staticServer.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
+const tsx = join(repoRoot, 'node_modules', '.bin', 'tsx');
+/** The local backend's publishable key unless one is set; public by design, the app carries it. */
+const LOCAL_PUBLISHABLE_KEY = 'sb_publishable_jyotaviLocalBackendKey_localdev';
+
 /** The addresses of one local stack, and the public settings the web build is made with. */
-export function stackSettings({ webPort }) {
+export function stackSettings({ webPort, apiPort, backendPort }) {
   const webUrl = `http://127.0.0.1:${webPort}`;
-  return { webUrl, publicEnv: {} };
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  const publishableKey = process.env.SUPABASE_PUBLISHABLE_KEY || LOCAL_PUBLISHABLE_KEY;
+  return {
+    webUrl,
+    apiUrl,
+    backendUrl,
+    publishableKey,
+    publicEnv: {
+      EXPO_PUBLIC_API_URL: apiUrl,
+      EXPO_PUBLIC_SUPABASE_URL: backendUrl,
+      EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: publishableKey,
+    },
+  };
+}
+
+/** Waits until `url` answers at all (any HTTP status), or fails after `timeoutMs`. */
+async function waitUntilAnswering(name, url, child, timeoutMs = 60_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`${name} exited with code ${child.exitCode} while starting`);
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(2000) });
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+  throw new Error(`${name} did not answer at ${url} within ${timeoutMs / 1000} s`);
 }
 
 /**
- * Builds what is stale and starts the local stack; `stop` ends what it started.
- * @param {{ webPort: number, outDir: string, children: import('./children.mjs').Children }} options
+ * Builds what is stale and starts the local stack: the backend, the API server and the web app.
+ * `stop` ends what it started.
+ * @param {{ webPort: number, apiPort: number, backendPort: number, backendDataDir?: string,
+ *   outDir?: string, children: import('./children.mjs').Children, quiet?: boolean }} options
  */
-export async function startStack({ webPort, outDir = join(repoRoot, 'app', 'dist'), children }) {
-  const settings = stackSettings({ webPort });
-  await ensureWebBuild({ outDir, publicEnv: settings.publicEnv });
-  const web = await serveStatic(outDir, webPort);
+export async function startStack({ webPort, apiPort, backendPort, backendDataDir, outDir, children, quiet = false }) {
+  const settings = stackSettings({ webPort, apiPort, backendPort });
+  const build = ensureWebBuild({ outDir: outDir ?? join(repoRoot, 'app', 'dist'), publicEnv: settings.publicEnv });
+
+  const backend = children.start('backend', tsx, ['backend/src/main.ts'], {
+    quiet,
+    env: {
+      BACKEND_PORT: String(backendPort),
+      BACKEND_SITE_URL: settings.webUrl,
+      SUPABASE_PUBLISHABLE_KEY: settings.publishableKey,
+      ...(backendDataDir ? { BACKEND_DATA_DIR: backendDataDir } : {}),
+    },
+  });
+  const api = children.start('api', tsx, ['server/src/main.ts'], {
+    quiet,
+    env: {
+      API_PORT: String(apiPort),
+      SUPABASE_URL: settings.backendUrl,
+      API_CORS_ORIGINS: [settings.webUrl, `http://localhost:${webPort}`].join(','),
+    },
+  });
+
+  let web;
+  try {
+    await Promise.all([
+      build,
+      waitUntilAnswering('backend', `${settings.backendUrl}/auth/v1/.well-known/jwks.json`, backend),
+      waitUntilAnswering('API server', `${settings.apiUrl}/`, api),
+    ]);
+    web = await serveStatic(outDir ?? join(repoRoot, 'app', 'dist'), webPort);
+  } catch (error) {
+    await children.stopAll();
+    throw error;
+  }
   return {
     ...settings,
     async stop() {
