@@ -1,0 +1,119 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/**
+ * The local backend's public key. It is public by design: the app carries it, and it only
+ * identifies the caller as `anon` (what a user may do is decided by their access token).
+ */
+export const DEFAULT_PUBLISHABLE_KEY = 'sb_publishable_jyotaviLocalBackendKey_localdev';
+
+export const APP_RESET_REDIRECT = 'com.jyotavi.jyotavi.dev://reset-callback';
+
+const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export interface RateLimitSettings {
+  /** Attempts per client address and action within `windowSeconds`. */
+  perClient: number;
+  /** Attempts per e-mail address and action within `windowSeconds`. */
+  perAddress: number;
+  windowSeconds: number;
+  /** Minimum time between two recovery e-mails to one address. */
+  recoveryResendSeconds: number;
+}
+
+export interface BackendSettings {
+  port: number;
+  dataDir: string;
+  /** A real PostgreSQL server instead of the embedded PGlite. */
+  databaseUrl: string | undefined;
+  publishableKey: string;
+  jwtExpirySeconds: number;
+  siteUrl: string;
+  /** Redirect targets besides the site URL's own origin; `**` at the end matches any rest. */
+  redirectUrls: string[];
+  rateLimits: RateLimitSettings;
+  /** Largest accepted request body. */
+  bodyLimitBytes: number;
+}
+
+export const DEFAULT_RATE_LIMITS: RateLimitSettings = {
+  perClient: 60,
+  perAddress: 10,
+  windowSeconds: 300,
+  recoveryResendSeconds: 60,
+};
+
+export class SettingsError extends Error {
+  override name = 'SettingsError';
+}
+
+const DEFAULT_SITE_URL = 'http://127.0.0.1:8081';
+
+export function defaultSettings(): BackendSettings {
+  return {
+    port: 54321,
+    dataDir: path.join(REPO_ROOT, '.data', 'backend'),
+    databaseUrl: undefined,
+    publishableKey: DEFAULT_PUBLISHABLE_KEY,
+    jwtExpirySeconds: 3600,
+    siteUrl: DEFAULT_SITE_URL,
+    redirectUrls: [APP_RESET_REDIRECT, DEFAULT_SITE_URL],
+    rateLimits: { ...DEFAULT_RATE_LIMITS },
+    bodyLimitBytes: 1024 * 1024,
+  };
+}
+
+/** Reads the settings from the environment; a malformed value is an error naming its variable. */
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSettings {
+  const settings = defaultSettings();
+  const siteUrl = env.BACKEND_SITE_URL ? parseUrl('BACKEND_SITE_URL', env.BACKEND_SITE_URL) : settings.siteUrl;
+  const redirectUrls = env.BACKEND_REDIRECT_URLS
+    ? env.BACKEND_REDIRECT_URLS.split(',').map((entry) => entry.trim()).filter(Boolean)
+    : [APP_RESET_REDIRECT, siteUrl];
+  return {
+    ...settings,
+    port: env.BACKEND_PORT ? parseInteger('BACKEND_PORT', env.BACKEND_PORT, 0, 65535) : settings.port,
+    dataDir: env.BACKEND_DATA_DIR ? path.resolve(env.BACKEND_DATA_DIR) : settings.dataDir,
+    databaseUrl: env.DATABASE_URL || undefined,
+    publishableKey: env.SUPABASE_PUBLISHABLE_KEY
+      ? parsePublishableKey('SUPABASE_PUBLISHABLE_KEY', env.SUPABASE_PUBLISHABLE_KEY)
+      : settings.publishableKey,
+    jwtExpirySeconds: env.BACKEND_JWT_EXPIRY
+      ? parseInteger('BACKEND_JWT_EXPIRY', env.BACKEND_JWT_EXPIRY, 30, 7 * 24 * 3600)
+      : settings.jwtExpirySeconds,
+    siteUrl,
+    redirectUrls,
+    rateLimits: {
+      ...settings.rateLimits,
+      perClient: env.BACKEND_RATE_LIMIT_PER_CLIENT
+        ? parseInteger('BACKEND_RATE_LIMIT_PER_CLIENT', env.BACKEND_RATE_LIMIT_PER_CLIENT, 1, 1_000_000)
+        : settings.rateLimits.perClient,
+      perAddress: env.BACKEND_RATE_LIMIT_PER_ADDRESS
+        ? parseInteger('BACKEND_RATE_LIMIT_PER_ADDRESS', env.BACKEND_RATE_LIMIT_PER_ADDRESS, 1, 1_000_000)
+        : settings.rateLimits.perAddress,
+    },
+  };
+}
+
+function parseInteger(name: string, raw: string, min: number, max: number): number {
+  const value = Number(raw);
+  if (!/^\d+$/.test(raw.trim()) || value < min || value > max) {
+    throw new SettingsError(`${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+}
+
+function parseUrl(name: string, raw: string): string {
+  try {
+    return new URL(raw).toString().replace(/\/$/, '');
+  } catch {
+    throw new SettingsError(`${name} must be an absolute URL, got "${raw}"`);
+  }
+}
+
+export function parsePublishableKey(name: string, raw: string): string {
+  if (!/^sb_publishable_[A-Za-z0-9_-]{31}$/.test(raw)) {
+    throw new SettingsError(`${name} must be a publishable key: "sb_publishable_" followed by 31 letters, digits, "_" or "-"`);
+  }
+  return raw;
+}
