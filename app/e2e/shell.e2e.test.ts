@@ -44,6 +44,8 @@ describe('the home shell', () => {
     await expect.poll(() => barLabels(page)).toEqual(TABS.map(({ label }) => en[label]));
     expect(await visibleTab(page)).toBe(0);
     await expect.poll(() => page.getByTestId('tab-screen-0').innerText()).toContain(en.panchang);
+    mkdirSync(screenshots, { recursive: true });
+    await page.screenshot({ path: join(screenshots, 'shell-en.png') });
     await context.close();
   });
 
