@@ -1,7 +1,7 @@
 import type { CitySuggestion } from '../contract/panchang.js';
 import { displayNames } from './display.js';
 import type { ExonymRow } from './exonyms.js';
-import { PrefixIndex } from './prefix-index.js';
+import { PrefixIndex, type PrefixEntry } from './prefix-index.js';
 import { soundKey } from './sound-key.js';
 import { hasNonLatinLetters, searchKey } from './transliterate.js';
 import type { City } from './world-cities.js';
@@ -20,7 +20,8 @@ const WEIGHT = {
   exonym: 2,
   /** A consonant outline only: the weakest kind, used for queries typed in another script. */
   sound: 0,
-  exactBonus: 1,
+  /** Added when the query is the whole name, not only its beginning. */
+  wholeNameExact: 1,
 } as const;
 
 /** Sound keys shorter than this match too widely to be worth scanning. */
@@ -76,10 +77,10 @@ export class CitySearch {
     const key = searchKey(text);
     if (key.length === 0) return [];
 
-    const offerName = (city: number, weight: number, exact: boolean) => this.offer(city, weight + (exact ? WEIGHT.exactBonus : 0));
-    this.names.forEachWithPrefix(key, offerName);
+    const offer = (city: number, weight: number) => this.offer(city, weight);
+    this.names.forEachWithPrefix(key, offer);
     if (hasNonLatinLetters(text)) {
-      this.foreignNames.forEachWithPrefix(key, offerName);
+      this.foreignNames.forEachWithPrefix(key, offer);
       this.offerSoundMatches(soundKey(key));
     }
     const best = this.takeBest();
@@ -134,15 +135,19 @@ function* wordSuffixes(key: string): Generator<{ suffix: string; isWhole: boolea
 function* nameEntries(keys: readonly string[]) {
   for (let city = 0; city < keys.length; city++) {
     for (const { suffix, isWhole } of wordSuffixes(keys[city]!)) {
-      yield { key: suffix, city, weight: isWhole ? WEIGHT.wholeName : WEIGHT.laterWord };
+      yield nameEntry(suffix, city, isWhole ? WEIGHT.wholeName : WEIGHT.laterWord, isWhole);
     }
   }
+}
+
+function nameEntry(key: string, city: number, weight: number, isWhole: boolean): PrefixEntry {
+  return { key, city, weight, exactWeight: isWhole ? weight + WEIGHT.wholeNameExact : weight };
 }
 
 function* soundEntries(keys: readonly string[]) {
   for (let city = 0; city < keys.length; city++) {
     for (const { suffix } of wordSuffixes(keys[city]!)) {
-      yield { key: soundKey(suffix), city, weight: WEIGHT.sound };
+      yield { key: soundKey(suffix), city, weight: WEIGHT.sound, exactWeight: WEIGHT.sound };
     }
   }
 }
@@ -153,7 +158,7 @@ function* exonymEntries(rows: readonly ExonymRow[], cityOf: CityLookup, include:
     if (city === undefined) continue;
     for (const exonym of row.exonyms.filter(include)) {
       for (const { suffix, isWhole } of wordSuffixes(searchKey(exonym))) {
-        yield { key: suffix, city, weight: isWhole ? WEIGHT.exonym : WEIGHT.laterWord };
+        yield nameEntry(suffix, city, isWhole ? WEIGHT.exonym : WEIGHT.laterWord, isWhole);
       }
     }
   }

@@ -15,12 +15,16 @@ export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: numbe
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
-/** Cities bucketed in a grid of half-degree cells, for "which city is nearest this point". */
+/**
+ * Cities bucketed in a grid of half-degree cells, for "which city is nearest this point". Parts of
+ * cities are left out: a point in Powai is in Mumbai.
+ */
 export class NearestCityFinder {
   private readonly cells = new Map<number, number[]>();
 
   constructor(private readonly cities: readonly City[]) {
     cities.forEach((city, i) => {
+      if (city.isSection) return;
       const cell = cellId(rowOf(city.lat), columnOf(city.lon));
       const bucket = this.cells.get(cell);
       if (bucket) bucket.push(i);

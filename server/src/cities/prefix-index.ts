@@ -1,3 +1,12 @@
+export interface PrefixEntry {
+  key: string;
+  city: number;
+  /** How good a match is when the query is a prefix of the key. */
+  weight: number;
+  /** How good a match is when the query is the whole key. */
+  exactWeight: number;
+}
+
 /**
  * Keys sorted for prefix look-up by binary search. Each key points at a city and says how good a
  * match it is; one city may stand under many keys (its name, each word onward, its exonyms).
@@ -7,14 +16,16 @@ export class PrefixIndex {
     private readonly keys: string[],
     private readonly cities: Int32Array,
     private readonly weights: Float32Array,
+    private readonly exactWeights: Float32Array,
   ) {}
 
-  static build(entries: Iterable<{ key: string; city: number; weight: number }>): PrefixIndex {
+  static build(entries: Iterable<PrefixEntry>): PrefixIndex {
     const sorted = [...entries].filter((e) => e.key.length > 0).sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
     return new PrefixIndex(
       sorted.map((e) => e.key),
       Int32Array.from(sorted, (e) => e.city),
       Float32Array.from(sorted, (e) => e.weight),
+      Float32Array.from(sorted, (e) => e.exactWeight),
     );
   }
 
@@ -22,8 +33,8 @@ export class PrefixIndex {
     return this.keys.length;
   }
 
-  /** Calls `visit` for every key that starts with `prefix`, saying whether the key is the whole prefix. */
-  forEachWithPrefix(prefix: string, visit: (city: number, weight: number, exact: boolean) => void): void {
+  /** Calls `visit` for every key that starts with `prefix`, with the weight of that match. */
+  forEachWithPrefix(prefix: string, visit: (city: number, weight: number) => void): void {
     const { keys } = this;
     let low = 0;
     let high = keys.length;
@@ -35,7 +46,7 @@ export class PrefixIndex {
     for (let i = low; i < keys.length; i++) {
       const key = keys[i]!;
       if (!key.startsWith(prefix)) break;
-      visit(this.cities[i]!, this.weights[i]!, key.length === prefix.length);
+      visit(this.cities[i]!, key.length === prefix.length ? this.exactWeights[i]! : this.weights[i]!);
     }
   }
 }

@@ -1,0 +1,58 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Writable } from 'node:stream';
+import { createTokenVerifier, type TokenVerifier } from './auth/index.js';
+import { loadCityIndex, type CityIndex } from './cities/index.js';
+import type { ServerConfig } from './config.js';
+import { errorHandler, notFoundHandler } from './http/errors.js';
+import { loggerOptions } from './http/logging.js';
+import { requireToken } from './http/require-token.js';
+import { registerCityRoutes } from './http/routes/cities.js';
+import { registerMoonImageRoute } from './http/routes/moon-image.js';
+
+export interface AppOptions {
+  config: ServerConfig;
+  /** The world city index; loading it takes a second, so tests share one. @default loaded here */
+  cities?: CityIndex;
+  /** @default verification against the backend's JWKS at `config.supabaseUrl` */
+  verifyToken?: TokenVerifier;
+  /** Where log lines go. @default standard output */
+  logStream?: Writable;
+}
+
+/** Largest request body; the Guru's questions are the biggest bodies the API takes. */
+const BODY_LIMIT_BYTES = 64 * 1024;
+
+/**
+ * The API server as a Fastify instance, ready for `listen` or for in-process `inject`.
+ * @example
+ * const app = await buildApp({ config: loadConfig() });
+ * const res = await app.inject({ url: '/api/moon_image?phase=50' });
+ */
+export async function buildApp({ config, cities, verifyToken, logStream }: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: loggerOptions(config.logLevel, logStream),
+    bodyLimit: BODY_LIMIT_BYTES,
+    listenTextResolver: (address) => `Jyotavi API server listening on ${address}`,
+  });
+  app.setErrorHandler(errorHandler);
+  app.setNotFoundHandler(notFoundHandler);
+
+  await app.register(cors, {
+    origin: config.corsOrigins,
+    methods: ['GET', 'HEAD', 'POST'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+
+  registerMoonImageRoute(app);
+
+  const cityIndex = cities ?? loadCityIndex();
+  const verify = verifyToken ?? createTokenVerifier({ supabaseUrl: config.supabaseUrl });
+  await app.register(async (api) => {
+    api.addHook('onRequest', requireToken(verify));
+    registerCityRoutes(api, cityIndex);
+  });
+
+  return app;
+}

@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+import { Writable } from 'node:stream';
+import { buildApp } from '../../src/app.js';
+import { loadCityIndex, type CityIndex } from '../../src/cities/index.js';
+import { loadConfig } from '../../src/config.js';
+
+let cityIndex: CityIndex | undefined;
+
+/** The world city index, loaded once per test worker. */
+export function sharedCityIndex(): CityIndex {
+  cityIndex ??= loadCityIndex();
+  return cityIndex;
+}
+
+export interface TestApp {
+  app: FastifyInstance;
+  /** Every log line the app wrote. */
+  logs: string[];
+}
+
+/** The real app, verifying tokens against the JWKS of `supabaseUrl`, logging into memory. */
+export async function buildTestApp(supabaseUrl: string, env: Record<string, string> = {}): Promise<TestApp> {
+  const logs: string[] = [];
+  const logStream = new Writable({
+    write(chunk, _encoding, done) {
+      logs.push(String(chunk));
+      done();
+    },
+  });
+  const config = loadConfig({ SUPABASE_URL: supabaseUrl, API_LOG_LEVEL: 'info', ...env });
+  const app = await buildApp({ config, cities: sharedCityIndex(), logStream });
+  return { app, logs };
+}
