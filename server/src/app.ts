@@ -33,7 +33,6 @@ export async function buildApp({ config, cities, verifyToken, logStream }: AppOp
   const app = Fastify({
     logger: loggerOptions(config.logLevel, logStream),
     bodyLimit: BODY_LIMIT_BYTES,
-    listenTextResolver: (address) => `Jyotavi API server listening on ${address}`,
   });
   app.setErrorHandler(errorHandler);
   app.setNotFoundHandler(notFoundHandler);

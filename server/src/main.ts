@@ -12,8 +12,11 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 }
 
 try {
-  // Fastify logs the address it listens on.
-  await app.listen({ host: config.host, port: config.port });
+  await app.listen({
+    host: config.host,
+    port: config.port,
+    listenTextResolver: (address) => `Jyotavi API server listening on ${address}`,
+  });
 } catch (error) {
   app.log.error({ err: error }, 'could not start the API server');
   process.exit(1);

@@ -1,8 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { SignJWT } from 'jose';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { bearerToken } from '../src/auth/index.js';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { bearerToken, createTokenVerifier, InvalidTokenError } from '../src/auth/index.js';
 import { buildTestApp, type TestApp } from './helpers/test-app.js';
 import { TokenIssuer } from './helpers/token-issuer.js';
 
@@ -102,6 +102,21 @@ describe('bearer token check', () => {
 
   it('leaves the moon picture public', async () => {
     expect((await testApp.app.inject({ url: '/api/moon_image?phase=10' })).statusCode).toBe(200);
+  });
+});
+
+describe('token verifier', () => {
+  it('stops accepting a remembered token once it expires', async () => {
+    const verify = createTokenVerifier({ supabaseUrl: issuer.supabaseUrl });
+    const token = await issuer.token({ expiresInSeconds: 60 });
+    await expect(verify(token)).resolves.toMatchObject({ subject: expect.any(String) });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.now() + 61_000);
+      await expect(verify(token)).rejects.toBeInstanceOf(InvalidTokenError);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { createRemoteJWKSet, errors, jwtVerify, type JWTPayload, type JWTVerifyGetKey } from 'jose';
+import { LRUCache } from 'lru-cache';
 
 /** The claims of a verified backend access token that the server relies on. */
 export interface VerifiedToken {
@@ -33,6 +34,12 @@ const ACCEPTED_ALGORITHMS = ['ES256'];
 const AUDIENCE = 'authenticated';
 const KEY_CACHE_MAX_AGE_MS = 10 * 60 * 1000;
 const KEY_FETCH_TIMEOUT_MS = 5000;
+/**
+ * A verified token is remembered for a while, since an app sends the same one with every request
+ * for an hour and a signature check costs more than the rest of a cached answer.
+ */
+const VERIFIED_CACHE_ENTRIES = 10_000;
+const VERIFIED_CACHE_MAX_AGE_MS = 5 * 60 * 1000;
 
 /** Failures that say something about the key service rather than about the token. */
 const KEY_SET_FAILURE_CODES = new Set([
@@ -57,7 +64,11 @@ export function createTokenVerifier({ supabaseUrl, keys }: TokenVerifierOptions)
       timeoutDuration: KEY_FETCH_TIMEOUT_MS,
     });
 
+  const verified = new LRUCache<string, VerifiedToken>({ max: VERIFIED_CACHE_ENTRIES });
+
   return async function verifyToken(token: string): Promise<VerifiedToken> {
+    const known = verified.get(token);
+    if (known !== undefined && isUnexpired(known)) return known;
     try {
       const { payload } = await jwtVerify(token, keySet, {
         algorithms: ACCEPTED_ALGORITHMS,
@@ -66,11 +77,17 @@ export function createTokenVerifier({ supabaseUrl, keys }: TokenVerifierOptions)
         // A token without an expiry would be valid for ever.
         requiredClaims: ['exp', 'sub'],
       });
-      return { subject: String(payload.sub), claims: payload };
+      const result = { subject: String(payload.sub), claims: payload };
+      verified.set(token, result, { ttl: Math.min(VERIFIED_CACHE_MAX_AGE_MS, payload.exp! * 1000 - Date.now()) });
+      return result;
     } catch (error) {
       throw classifyFailure(error);
     }
   };
+}
+
+function isUnexpired({ claims }: VerifiedToken): boolean {
+  return claims.exp !== undefined && claims.exp * 1000 > Date.now();
 }
 
 function classifyFailure(error: unknown): Error {

@@ -1,0 +1,27 @@
+// `npm run bench`: city search latency in-process, and requests per second through HTTP on 127.0.0.1.
+import { buildApp } from '../src/app.js';
+import { loadConfig } from '../src/config.js';
+import { TokenIssuer } from '../test/helpers/token-issuer.js';
+import { benchCitySearch } from './city-search.js';
+import { runHttpLoad } from './http-load.js';
+
+const HTTP_SECONDS = 5;
+const CONNECTIONS = 32;
+
+const { figures: search, index } = benchCitySearch();
+console.log(`City index: ${search.cityCount} cities loaded in ${search.loadMs.toFixed(0)} ms, ${search.heapMb.toFixed(0)} MB of heap`);
+console.log(`City search (${search.searches} searches in-process): p50 ${search.p50Ms.toFixed(3)} ms, p99 ${search.p99Ms.toFixed(3)} ms, max ${search.maxMs.toFixed(3)} ms`);
+
+const issuer = await TokenIssuer.start();
+const app = await buildApp({ config: loadConfig({ SUPABASE_URL: issuer.supabaseUrl, API_LOG_LEVEL: 'warn' }), cities: index });
+const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+const headers = { authorization: `Bearer ${await issuer.token()}` };
+
+try {
+  const searchUrl = `${baseUrl}/api/search_city?q=Pune`;
+  const searchLoad = await runHttpLoad({ url: searchUrl, headers, connections: CONNECTIONS, durationMs: HTTP_SECONDS * 1000 });
+  console.log(`HTTP /api/search_city: ${searchLoad.requestsPerSecond.toFixed(0)} requests/s (${CONNECTIONS} connections, ${searchLoad.failures} failed)`);
+} finally {
+  await app.close();
+  await issuer.stop();
+}
