@@ -149,8 +149,8 @@ export async function userJson(sql: Sql, user: UserRow): Promise<Record<string, 
 async function addEmailIdentity(sql: Sql, user: UserRow): Promise<void> {
   await sql.query(
     `insert into auth.identities (user_id, provider, provider_id, identity_data, last_sign_in_at)
-     values ($1, 'email', $1, $2, now())`,
-    [user.id, emailIdentityData(user.id, user.email ?? '')],
+     values ($1, 'email', $2, $3, now())`,
+    [user.id, user.id, emailIdentityData(user.id, user.email ?? '')],
   );
 }
 

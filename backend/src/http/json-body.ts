@@ -10,11 +10,11 @@ export function isMalformedBody(error: unknown): error is MalformedBodyError {
 }
 
 /**
- * Parses JSON bodies in this plugin's scope; an empty body is no body, and a body that is not
- * JSON fails with an error the plugin's error handler answers in its own API's shape.
+ * Makes JSON the only body this plugin's scope accepts (others get 415). An empty body is no
+ * body; one that is not JSON fails with an error the plugin answers in its own API's shape.
  */
 export function registerJsonBodyParser(app: FastifyInstance): void {
-  app.removeContentTypeParser('application/json');
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);

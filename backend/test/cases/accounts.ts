@@ -1,0 +1,203 @@
+import { decodeJwt } from 'jose';
+import { describe, expect, it } from 'vitest';
+import type { RunningBackend } from '../../src/backend';
+import { accessToken, anonymousDevice, newDevice, PASSWORD, signedUpDevice, uniqueEmail } from '../support/devices';
+import { call } from '../support/http';
+
+const TODAY = '2026-12-19';
+
+export function accountCases(target: () => RunningBackend): void {
+  describe('accounts', () => {
+    it('an anonymous start gets a session, a fresh profiles row, and the session is restored on the next start', async () => {
+      const backend = target();
+      const device = await anonymousDevice(backend);
+      const { data: session } = await device.client.auth.getSession();
+      expect(session.session?.user.is_anonymous).toBe(true);
+      expect(session.session?.expires_in).toBe(3600);
+
+      const { data: profile, error } = await device.client.from('profiles').select('*').eq('id', device.userId).single();
+      expect(error).toBeNull();
+      expect(profile).toMatchObject({
+        id: device.userId,
+        shakti: 500,
+        punya: 0,
+        total_japa_rounds: 0,
+        total_offerings: 0,
+        guru_profile: {},
+      });
+
+      const restarted = newDevice(backend, device.storage);
+      const { data: restored } = await restarted.client.auth.getSession();
+      expect(restored.session?.user.id).toBe(device.userId);
+    });
+
+    it('an anonymous user given an e-mail keeps its id and its rows, and can sign in with it elsewhere', async () => {
+      const backend = target();
+      const device = await anonymousDevice(backend);
+      await device.client.from('profiles').update({ punya: 40, total_offerings: 1 }).eq('id', device.userId).throwOnError();
+      await device.client
+        .from('sadhana_log')
+        .upsert({ user_id: device.userId, date: TODAY, punya_gained: 40, japa_count: 0, offerings_count: 1 }, { onConflict: 'user_id,date' })
+        .throwOnError();
+
+      const email = uniqueEmail('convert');
+      const { data: updated, error } = await device.client.auth.updateUser({ email, password: PASSWORD });
+      expect(error).toBeNull();
+      expect(updated.user).toMatchObject({ id: device.userId, email, is_anonymous: false });
+
+      // The next token carries the permanent account's claims.
+      const { data: refreshed } = await device.client.auth.refreshSession();
+      expect(decodeJwt(refreshed.session?.access_token ?? '')).toMatchObject({ sub: device.userId, is_anonymous: false, email });
+
+      const elsewhere = newDevice(backend);
+      const { data: signedIn } = await elsewhere.client.auth.signInWithPassword({ email, password: PASSWORD });
+      expect(signedIn.user?.id).toBe(device.userId);
+      const { data: profile } = await elsewhere.client.from('profiles').select('punya,total_offerings').eq('id', device.userId).single();
+      expect(profile).toEqual({ punya: 40, total_offerings: 1 });
+      const { data: day } = await elsewhere.client.from('sadhana_log').select('*').eq('user_id', device.userId).eq('date', TODAY).maybeSingle();
+      expect(day).toMatchObject({ punya_gained: 40, offerings_count: 1 });
+    });
+
+    it('sign-out ends the session; signing in on a second device loads the same progress', async () => {
+      const backend = target();
+      const first = await signedUpDevice(backend);
+      await first.client
+        .from('profiles')
+        .update({ shakti: 812, punya: 150, total_japa_rounds: 2, app_version_name: '1.0.4', app_build_number: 5 })
+        .eq('id', first.userId)
+        .throwOnError();
+      const oldToken = await accessToken(first);
+
+      const { error: signOutError } = await first.client.auth.signOut({ scope: 'local' });
+      expect(signOutError).toBeNull();
+      expect((await first.client.auth.getSession()).data.session).toBeNull();
+      const afterSignOut = await call(backend, '/auth/v1/user', { token: oldToken });
+      expect(afterSignOut.status).toBe(403);
+      expect(afterSignOut.json).toMatchObject({ code: 'session_not_found' });
+
+      const second = newDevice(backend);
+      const { data, error } = await second.client.auth.signInWithPassword({ email: first.email, password: PASSWORD });
+      expect(error).toBeNull();
+      expect(data.user?.id).toBe(first.userId);
+      const { data: profile } = await second.client.from('profiles').select('*').eq('id', first.userId).single();
+      expect(profile).toMatchObject({ shakti: 812, punya: 150, total_japa_rounds: 2, app_version_name: '1.0.4', app_build_number: 5 });
+    });
+
+    it('a user is read back with the session token and the published key verifies that token', async () => {
+      const backend = target();
+      const device = await signedUpDevice(backend);
+      const { data, error } = await device.client.auth.getUser();
+      expect(error).toBeNull();
+      expect(data.user).toMatchObject({ id: device.userId, email: device.email, app_metadata: { provider: 'email' } });
+
+      const { data: claims, error: claimsError } = await device.client.auth.getClaims();
+      expect(claimsError).toBeNull();
+      expect(claims?.claims).toMatchObject({
+        sub: device.userId,
+        role: 'authenticated',
+        aud: 'authenticated',
+        iss: `${backend.url}/auth/v1`,
+        aal: 'aal1',
+        is_anonymous: false,
+      });
+      expect(decodeJwt(await accessToken(device)).session_id).toEqual(expect.any(String));
+    });
+
+    describe('error codes the app tells apart come from real answers', () => {
+      const cases: { name: string; status: number; code: string; act: (backend: RunningBackend) => Promise<{ error: unknown }> }[] = [
+        {
+          name: 'sign-up with an address already registered',
+          status: 422,
+          code: 'user_already_exists',
+          act: async (backend) => {
+            const { email } = await signedUpDevice(backend);
+            return newDevice(backend).client.auth.signUp({ email, password: PASSWORD });
+          },
+        },
+        {
+          name: 'sign-in with a wrong password',
+          status: 400,
+          code: 'invalid_credentials',
+          act: async (backend) => {
+            const { email } = await signedUpDevice(backend);
+            return newDevice(backend).client.auth.signInWithPassword({ email, password: 'not-the-password' });
+          },
+        },
+        {
+          name: 'sign-in with an unknown address',
+          status: 400,
+          code: 'invalid_credentials',
+          act: (backend) => newDevice(backend).client.auth.signInWithPassword({ email: uniqueEmail(), password: PASSWORD }),
+        },
+        {
+          name: 'sign-up with a short password',
+          status: 422,
+          code: 'weak_password',
+          act: (backend) => newDevice(backend).client.auth.signUp({ email: uniqueEmail(), password: 'om' }),
+        },
+        {
+          name: 'sign-up with a malformed address',
+          status: 400,
+          code: 'validation_failed',
+          act: (backend) => newDevice(backend).client.auth.signUp({ email: 'not an address', password: PASSWORD }),
+        },
+        {
+          name: 'reset for a malformed address',
+          status: 400,
+          code: 'validation_failed',
+          act: (backend) => newDevice(backend).client.auth.resetPasswordForEmail('devotee@', { redirectTo: 'com.jyotavi.jyotavi.dev://reset-callback' }),
+        },
+        {
+          name: 'reset for an address no mail can reach',
+          status: 400,
+          code: 'email_address_invalid',
+          act: (backend) => newDevice(backend).client.auth.resetPasswordForEmail('devotee@temple.invalid'),
+        },
+        {
+          name: 'giving an anonymous user an address someone else has',
+          status: 422,
+          code: 'email_exists',
+          act: async (backend) => {
+            const { email } = await signedUpDevice(backend);
+            const anonymous = await anonymousDevice(backend);
+            return anonymous.client.auth.updateUser({ email, password: PASSWORD });
+          },
+        },
+        {
+          name: 'a password for an anonymous user without an address',
+          status: 422,
+          code: 'validation_failed',
+          act: async (backend) => (await anonymousDevice(backend)).client.auth.updateUser({ password: PASSWORD }),
+        },
+        {
+          name: 'changing the password to the same one',
+          status: 422,
+          code: 'same_password',
+          act: async (backend) => (await signedUpDevice(backend)).client.auth.updateUser({ password: PASSWORD }),
+        },
+      ];
+
+      it.each(cases)('$name: $status $code', async ({ status, code, act }) => {
+        const { error } = await act(target());
+        expect(error).toMatchObject({ status, code });
+      });
+
+      it('clients without the API version header get the legacy shape', async () => {
+        const backend = target();
+        const answer = await call(backend, '/auth/v1/signup', {
+          method: 'POST',
+          headers: { 'x-supabase-api-version': '' },
+          body: { email: uniqueEmail(), password: 'om' },
+        });
+        expect(answer.status).toBe(422);
+        expect(answer.headers.get('x-supabase-api-version')).toBeNull();
+        expect(answer.json).toEqual({
+          code: 422,
+          error_code: 'weak_password',
+          msg: 'Password should be at least 6 characters.',
+          weak_password: { reasons: ['length'] },
+        });
+      });
+    });
+  });
+}
