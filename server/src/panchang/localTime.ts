@@ -1,0 +1,157 @@
+import { DAY_MS, MINUTE_MS, SECOND_MS } from './time';
+
+/**
+ * Wall-clock time of one zone over a window of days around a moment.
+ *
+ * Asking Intl for an offset costs microseconds, and a day of the Panchang needs dozens of them,
+ * while offsets change at most twice a year. So the window is cut into spans of constant offset
+ * once, from a handful of Intl answers, and every later question is arithmetic.
+ */
+export class ZoneTimeline {
+  private readonly spans: readonly OffsetSpan[];
+
+  constructor(
+    readonly zoneId: string,
+    fromMs: number,
+    toMs: number,
+  ) {
+    this.spans = offsetSpans(offsetReader(zoneId), fromMs, toMs);
+  }
+
+  /** The zone's offset from UTC at an instant, in minutes. */
+  offsetMinutes(ms: number): number {
+    let offset = (this.spans[0] as OffsetSpan).offsetMinutes;
+    for (const span of this.spans) {
+      if (span.fromMs > ms) break;
+      offset = span.offsetMinutes;
+    }
+    return offset;
+  }
+
+  /** The instant's wall-clock reading, as milliseconds of a UTC calendar. */
+  wallMs(ms: number): number {
+    return ms + this.offsetMinutes(ms) * MINUTE_MS;
+  }
+
+  /** The first instant whose wall clock reads `wall` (the earlier if it reads twice, the gap's end if never). */
+  instantOfWall(wall: number): number {
+    for (const [index, span] of this.spans.entries()) {
+      const candidate = wall - span.offsetMinutes * MINUTE_MS;
+      const next = this.spans[index + 1];
+      if (candidate < span.fromMs && index > 0) return span.fromMs; // skipped by a gap
+      if (next === undefined || candidate < next.fromMs) return candidate;
+    }
+    throw new Error('unreachable: a timeline has at least one span');
+  }
+
+  /** The local civil day holding an instant, with `dayOffset` days added. */
+  localDay(ms: number, dayOffset = 0): LocalDay {
+    const wallMidnight = Math.floor(this.wallMs(ms) / DAY_MS) * DAY_MS + dayOffset * DAY_MS;
+    const date = new Date(wallMidnight);
+    return {
+      startMs: this.instantOfWall(wallMidnight),
+      endMs: this.instantOfWall(wallMidnight + DAY_MS),
+      isoDate: date.toISOString().slice(0, 10),
+      weekday: date.getUTCDay(),
+    };
+  }
+
+  /** The instant on the day's wall clock at a given hour (fractional hours allowed). */
+  atLocalHour(day: LocalDay, hours: number): number {
+    const wallMidnight = Date.parse(`${day.isoDate}T00:00:00Z`);
+    return this.instantOfWall(wallMidnight + hours * 60 * MINUTE_MS);
+  }
+
+  /** ISO 8601 with the zone's offset, to the nearest second: 2025-03-09T06:41:12-05:00. */
+  formatIso(ms: number): string {
+    const rounded = Math.round(ms / SECOND_MS) * SECOND_MS;
+    const offset = this.offsetMinutes(rounded);
+    const wall = new Date(rounded + offset * MINUTE_MS).toISOString().slice(0, 19);
+    return wall + formatOffset(offset);
+  }
+
+  /** Local clock time HH:mm, to the nearest minute. */
+  formatClock(ms: number): string {
+    const rounded = Math.round(ms / MINUTE_MS) * MINUTE_MS;
+    return new Date(this.wallMs(rounded)).toISOString().slice(11, 16);
+  }
+}
+
+export interface LocalDay {
+  /** First and last-plus-one instants of the civil day (23 or 25 hours on a clock change). */
+  readonly startMs: number;
+  readonly endMs: number;
+  /** YYYY-MM-DD. */
+  readonly isoDate: string;
+  /** 0 = Sunday … 6 = Saturday. */
+  readonly weekday: number;
+}
+
+interface OffsetSpan {
+  readonly fromMs: number;
+  readonly offsetMinutes: number;
+}
+
+type OffsetReader = (ms: number) => number;
+
+const readers = new Map<string, OffsetReader>();
+
+function offsetReader(zoneId: string): OffsetReader {
+  let reader = readers.get(zoneId);
+  if (reader === undefined) {
+    const format = new Intl.DateTimeFormat('en-US', { timeZone: zoneId, timeZoneName: 'longOffset' });
+    reader = (ms) => parseGmtOffset(format.format(ms));
+    readers.set(zoneId, reader);
+  }
+  return reader;
+}
+
+/** "1/2/2025, GMT+05:30" → 330; "…, GMT" → 0. */
+function parseGmtOffset(text: string): number {
+  const match = /GMT(?:([+-])(\d{2}):(\d{2}))?$/.exec(text);
+  if (match === null) throw new Error(`Unexpected time-zone text: ${text}`);
+  if (match[1] === undefined) return 0;
+  const minutes = Number(match[2]) * 60 + Number(match[3]);
+  return match[1] === '-' ? -minutes : minutes;
+}
+
+/**
+ * The spans of constant offset between two instants. Sampled every two days, which no pair of
+ * clock changes has ever been closer than; each change is then located to the second.
+ */
+function offsetSpans(readOffset: OffsetReader, fromMs: number, toMs: number): OffsetSpan[] {
+  const spans: OffsetSpan[] = [{ fromMs: Number.NEGATIVE_INFINITY, offsetMinutes: readOffset(fromMs) }];
+  let previousMs = fromMs;
+  let previousOffset = spans[0]!.offsetMinutes;
+  for (let ms = Math.min(fromMs + PROBE_STEP_MS, toMs); ; ms = Math.min(ms + PROBE_STEP_MS, toMs)) {
+    const offset = readOffset(ms);
+    if (offset !== previousOffset) {
+      spans.push({ fromMs: locateChange(readOffset, previousMs, ms, previousOffset), offsetMinutes: offset });
+    }
+    previousMs = ms;
+    previousOffset = offset;
+    if (ms >= toMs) return spans;
+  }
+}
+
+const PROBE_STEP_MS = 2 * DAY_MS;
+
+/** The first second with the new offset, by bisection between an instant before and one after. */
+function locateChange(readOffset: OffsetReader, beforeMs: number, afterMs: number, offsetBefore: number): number {
+  let low = beforeMs;
+  let high = afterMs;
+  while (high - low > SECOND_MS) {
+    const middle = Math.floor((low + high) / 2 / SECOND_MS) * SECOND_MS;
+    if (readOffset(middle) === offsetBefore) low = middle;
+    else high = middle;
+  }
+  return high;
+}
+
+function formatOffset(offsetMinutes: number): string {
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const absolute = Math.abs(offsetMinutes);
+  const hours = String(Math.floor(absolute / 60)).padStart(2, '0');
+  const minutes = String(absolute % 60).padStart(2, '0');
+  return `${sign}${hours}:${minutes}`;
+}

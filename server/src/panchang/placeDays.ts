@@ -1,0 +1,116 @@
+import type { LocalDay, ZoneTimeline } from './localTime';
+import { riseSetEvents, type Place } from './riseSet';
+import type { SkyBody } from './sky';
+
+/** A civil day of one place with its sunrise and sunset, each absent when it does not happen. */
+export interface DayFrame {
+  readonly day: LocalDay;
+  readonly sunrise?: number;
+  /** The set after that day's sunrise, or the day's only set when the Sun did not rise. */
+  readonly sunset?: number;
+}
+
+export interface MoonFrame {
+  readonly moonrise?: number;
+  readonly moonset?: number;
+}
+
+/** Instants that festival rules are judged at, for a civil day. */
+export type Moment = 'sunrise' | 'madhyahna' | 'aparahna' | 'pradosha' | 'nishita' | 'moonrise';
+
+/**
+ * The civil days around the day asked about, at one place. Rules for festivals look a day or two
+ * either side, so frames are computed only when first needed.
+ */
+export class PlaceDays {
+  private readonly frames = new Map<number, DayFrame>();
+  private readonly moonFrames = new Map<number, MoonFrame>();
+
+  constructor(
+    readonly place: Place,
+    readonly clock: ZoneTimeline,
+    private readonly atMs: number,
+  ) {}
+
+  /** The frame `offset` days from the day asked about (0). */
+  frame(offset: number): DayFrame {
+    let frame = this.frames.get(offset);
+    if (frame === undefined) {
+      frame = this.computeFrame(this.clock.localDay(this.atMs, offset));
+      this.frames.set(offset, frame);
+    }
+    return frame;
+  }
+
+  /** The Moon's rise and set on the day `offset` days from the day asked about. */
+  moon(offset: number): MoonFrame {
+    let frame = this.moonFrames.get(offset);
+    if (frame === undefined) {
+      const { rises, sets } = this.events('moon', this.frame(offset).day);
+      frame = { moonrise: rises[0], moonset: sets[0] };
+      this.moonFrames.set(offset, frame);
+    }
+    return frame;
+  }
+
+  /** The day's light: sunrise and the sunset after it, when the Sun does both that day. */
+  daylight(offset: number): { readonly sunrise: number; readonly sunset: number } | undefined {
+    const { sunrise, sunset } = this.frame(offset);
+    return sunrise !== undefined && sunset !== undefined && sunset > sunrise ? { sunrise, sunset } : undefined;
+  }
+
+  /**
+   * Where the Sun neither rises nor sets, the rules fall back on the clock: sunrise at 06:00 and
+   * sunset twelve hours after sunrise; a day without moonrise takes the moon as rising at midnight.
+   */
+  moment(moment: Moment, offset: number): number {
+    const sunrise = this.sunriseOrSix(offset);
+    const sunset = this.nightStart(offset);
+    switch (moment) {
+      case 'sunrise':
+        return sunrise;
+      // Midpoints of the middle and of the fourth of the five parts of daylight.
+      case 'madhyahna':
+        return sunrise + 0.5 * (sunset - sunrise);
+      case 'aparahna':
+        return sunrise + 0.7 * (sunset - sunrise);
+      case 'pradosha':
+        return sunset;
+      // Midpoint of the eighth of the fifteen muhurtas of the night.
+      case 'nishita':
+        return sunset + (7.5 / 15) * (this.sunriseOrSix(offset + 1) - sunset);
+      case 'moonrise':
+        return this.moon(offset).moonrise ?? this.frame(offset).day.endMs;
+    }
+  }
+
+  /** Pradosha, the first fifth of the night (three of its fifteen muhurtas). */
+  pradosha(offset: number): { readonly startMs: number; readonly endMs: number } {
+    const startMs = this.nightStart(offset);
+    return { startMs, endMs: startMs + (this.sunriseOrSix(offset + 1) - startMs) / 5 };
+  }
+
+  private nightStart(offset: number): number {
+    const sunrise = this.sunriseOrSix(offset);
+    const sunset = this.frame(offset).sunset;
+    return sunset !== undefined && sunset > sunrise ? sunset : sunrise + HALF_DAY_MS;
+  }
+
+  private sunriseOrSix(offset: number): number {
+    const frame = this.frame(offset);
+    return frame.sunrise ?? this.clock.atLocalHour(frame.day, 6);
+  }
+
+  private computeFrame(day: LocalDay): DayFrame {
+    const { rises, sets } = this.events('sun', day);
+    const sunrise = rises[0];
+    const sunset = sets.find((ms) => sunrise === undefined || ms > sunrise) ?? sets[0];
+    return { day, sunrise, sunset };
+  }
+
+  private events(body: SkyBody, day: LocalDay) {
+    return riseSetEvents(body, this.place, day.startMs, day.endMs);
+  }
+}
+
+const HALF_DAY_MS = 12 * 60 * 60 * 1000;

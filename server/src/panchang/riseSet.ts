@@ -1,0 +1,191 @@
+import { findCrossing, findMaximum } from './roots';
+import { bodyPositionAt, DEG_TO_RAD, type SkyBody } from './sky';
+import { DAY_MS, MINUTE_MS, SECOND_MS, signedDegrees } from './time';
+
+export interface Place {
+  /** Geodetic latitude and longitude in degrees, east positive. */
+  readonly lat: number;
+  readonly lon: number;
+}
+
+export interface RiseSetEvents {
+  /** Instants (ms) in ascending order. */
+  readonly rises: readonly number[];
+  readonly sets: readonly number[];
+}
+
+/**
+ * Rises and sets of the Sun or Moon seen from a place at sea level within [fromMs, toMs): the
+ * moment the upper limb touches the horizon, lifted by the standard 34′ of refraction, with the
+ * Moon's parallax taken topocentrically. This is astronomy-engine's SearchRiseSet definition,
+ * solved on the shared geocentric sky instead of from scratch for each place.
+ *
+ * Between an upper and a lower culmination the altitude only climbs or only falls, so each
+ * half-turn of the sky holds at most one event, bracketed by the two turning points. When the
+ * body only grazes the horizon the true turning point is located first, so that a brief rise and
+ * set around it is not missed. Polar day or night simply yields no events.
+ */
+export function riseSetEvents(body: SkyBody, place: Place, fromMs: number, toMs: number): RiseSetEvents {
+  const observer = new Observer(body, place);
+  const rises: number[] = [];
+  const sets: number[] = [];
+  let previous = observer.turningPoint(observer.culminationBefore(fromMs));
+  while (previous.ms < toMs) {
+    const next = observer.turningPoint(observer.culminationAfter(previous));
+    if (previous.altitudeDeg < 0 !== next.altitudeDeg < 0) {
+      const event = observer.horizonCrossing(previous, next);
+      if (event >= fromMs && event < toMs) (next.altitudeDeg > 0 ? rises : sets).push(event);
+    }
+    previous = next;
+  }
+  return { rises, sets };
+}
+
+/** Refraction at the horizon for the standard atmosphere at sea level. */
+const HORIZON_REFRACTION_DEG = 34 / 60;
+const RADIUS_KM: Record<SkyBody, number> = { sun: 695700, moon: 1738.1 };
+const EARTH_EQUATORIAL_RADIUS_KM = 6378.1366;
+const EARTH_POLAR_RATIO = 0.996647180302104;
+const KM_PER_AU = 1.4959787069098932e8;
+
+/** Mean rate of the hour angle, degrees per millisecond. */
+const HOUR_ANGLE_RATE: Record<SkyBody, number> = { sun: 360 / DAY_MS, moon: 347.81 / DAY_MS };
+
+const EVENT_TOLERANCE_MS = 0.1 * SECOND_MS;
+
+/** Close to the horizon, the drift of the declination moves the true highest or lowest point. */
+const GRAZING_DEG = 1;
+const GRAZING_SEARCH_MS = 3 * 60 * MINUTE_MS;
+
+interface Culmination {
+  readonly ms: number;
+  /** 0 upper, 1 lower. */
+  readonly halfTurn: 0 | 1;
+}
+
+interface TurningPoint extends Culmination {
+  /** Limb altitude above the refracted horizon, and the body's declination, degrees. */
+  readonly altitudeDeg: number;
+  readonly declinationDeg: number;
+}
+
+class Observer {
+  private readonly sinLat: number;
+  private readonly cosLat: number;
+  /** Distances of the observer from the Earth's axis and from its equatorial plane, AU. */
+  private readonly axialAu: number;
+  private readonly polarAu: number;
+  private readonly hourAngleRate: number;
+
+  constructor(
+    private readonly body: SkyBody,
+    private readonly place: Place,
+  ) {
+    this.sinLat = Math.sin(place.lat * DEG_TO_RAD);
+    this.cosLat = Math.cos(place.lat * DEG_TO_RAD);
+    const c = 1 / Math.hypot(this.cosLat, EARTH_POLAR_RATIO * this.sinLat);
+    const s = EARTH_POLAR_RATIO * EARTH_POLAR_RATIO * c;
+    this.axialAu = ((EARTH_EQUATORIAL_RADIUS_KM * c) / KM_PER_AU) * this.cosLat;
+    this.polarAu = ((EARTH_EQUATORIAL_RADIUS_KM * s) / KM_PER_AU) * this.sinLat;
+    this.hourAngleRate = HOUR_ANGLE_RATE[body];
+  }
+
+  /** Topocentric altitude of the upper limb plus horizon refraction: zero at rise and set. */
+  readonly altitude = (ms: number): number => this.altitudeAndDeclination(ms)[0];
+
+  private altitudeAndDeclination(ms: number): [number, number] {
+    const position = bodyPositionAt(this.body, ms);
+    const localSiderealRad = (position.siderealTimeDeg + this.place.lon) * DEG_TO_RAD;
+    const cosSt = Math.cos(localSiderealRad);
+    const sinSt = Math.sin(localSiderealRad);
+    const x = position.x - this.axialAu * cosSt;
+    const y = position.y - this.axialAu * sinSt;
+    const z = position.z - this.polarAu;
+    const distance = Math.hypot(x, y, z);
+    const up = (this.cosLat * (x * cosSt + y * sinSt) + z * this.sinLat) / distance;
+    const limbRad = Math.asin(RADIUS_KM[this.body] / KM_PER_AU / distance);
+    const altitudeDeg = (Math.asin(up) + limbRad) / DEG_TO_RAD + HORIZON_REFRACTION_DEG;
+    return [altitudeDeg, Math.asin(z / distance) / DEG_TO_RAD];
+  }
+
+  /** Hour angle of the body's centre seen from the Earth's centre, degrees. */
+  private hourAngleDeg(ms: number): number {
+    const position = bodyPositionAt(this.body, ms);
+    return position.siderealTimeDeg + this.place.lon - Math.atan2(position.y, position.x) / DEG_TO_RAD;
+  }
+
+  /** The instant near `guessMs` when the hour angle is 0° (halfTurn 0) or 180° (halfTurn 1). */
+  private culminationNear(guessMs: number, halfTurn: 0 | 1): Culmination {
+    let ms = guessMs;
+    for (let iteration = 0; iteration < 3; iteration++) {
+      ms -= signedDegrees(this.hourAngleDeg(ms) - 180 * halfTurn) / this.hourAngleRate;
+    }
+    return { ms, halfTurn };
+  }
+
+  culminationBefore(ms: number): Culmination {
+    const hourAngle = signedDegrees(this.hourAngleDeg(ms) - 180) + 180;
+    const halfTurn = hourAngle >= 180 ? 1 : 0;
+    return this.culminationNear(ms - (hourAngle - 180 * halfTurn) / this.hourAngleRate, halfTurn);
+  }
+
+  culminationAfter(culmination: Culmination): Culmination {
+    return this.culminationNear(culmination.ms + 180 / this.hourAngleRate, culmination.halfTurn === 0 ? 1 : 0);
+  }
+
+  turningPoint(culmination: Culmination): TurningPoint {
+    let { ms } = culmination;
+    let [altitudeDeg, declinationDeg] = this.altitudeAndDeclination(ms);
+    if (Math.abs(altitudeDeg) <= GRAZING_DEG) {
+      const sign = culmination.halfTurn === 0 ? 1 : -1;
+      ms = findMaximum((t) => sign * this.altitude(t), ms - GRAZING_SEARCH_MS, ms + GRAZING_SEARCH_MS, SECOND_MS);
+      [altitudeDeg, declinationDeg] = this.altitudeAndDeclination(ms);
+    }
+    return { ms, halfTurn: culmination.halfTurn, altitudeDeg, declinationDeg };
+  }
+
+  /**
+   * The event between two turning points on opposite sides of the horizon. The spherical triangle
+   * at the upper turning point predicts it to within a minute or so; a secant search refines that,
+   * falling back on the bracket if it strays.
+   */
+  horizonCrossing(first: TurningPoint, second: TurningPoint): number {
+    const upper = first.halfTurn === 0 ? first : second;
+    const guess = this.predictedCrossing(upper, upper === first ? 1 : -1);
+    if (guess !== undefined && guess > first.ms && guess < second.ms) {
+      const refined = secantFrom(this.altitude, guess, first.ms, second.ms);
+      if (refined !== undefined) return refined;
+    }
+    return findCrossing(this.altitude, first.ms, second.ms, first.altitudeDeg, second.altitudeDeg, EVENT_TOLERANCE_MS);
+  }
+
+  /** Where the altitude curve through the upper turning point meets the horizon, for a fixed declination. */
+  private predictedCrossing(upper: TurningPoint, direction: 1 | -1): number | undefined {
+    const declinationRad = upper.declinationDeg * DEG_TO_RAD;
+    const highestDeg = 90 - Math.abs(this.place.lat - upper.declinationDeg);
+    const horizonRad = (highestDeg - upper.altitudeDeg) * DEG_TO_RAD;
+    const cosHalfArc =
+      (Math.sin(horizonRad) - this.sinLat * Math.sin(declinationRad)) / (this.cosLat * Math.cos(declinationRad));
+    if (!(Math.abs(cosHalfArc) <= 1)) return undefined;
+    return upper.ms + (direction * Math.acos(cosHalfArc)) / DEG_TO_RAD / this.hourAngleRate;
+  }
+}
+
+/** Secant iteration from a close guess, kept inside (low, high); undefined when it does not settle. */
+function secantFrom(f: (ms: number) => number, guess: number, low: number, high: number): number | undefined {
+  let x0 = guess;
+  let f0 = f(x0);
+  let x1 = guess + MINUTE_MS;
+  let f1 = f(x1);
+  for (let iteration = 0; iteration < 8; iteration++) {
+    if (f1 === f0) return undefined;
+    const x2 = x1 - (f1 * (x1 - x0)) / (f1 - f0);
+    if (!(x2 > low && x2 < high)) return undefined;
+    if (Math.abs(x2 - x1) < EVENT_TOLERANCE_MS) return x2;
+    x0 = x1;
+    f0 = f1;
+    x1 = x2;
+    f1 = f(x2);
+  }
+  return undefined;
+}

@@ -1,0 +1,156 @@
+import { AstroTime, EclipticGeoMoon, SunPosition, e_tilt } from 'astronomy-engine';
+import { lahiriMeanAyanamsaDeg } from './ayanamsa';
+import { deltaTSeconds } from './deltaT';
+import { BoundedMemo } from './memo';
+import { DAY_MS, HOUR_MS, normalizeDegrees, utDaysFromMs } from './time';
+
+/**
+ * The geocentric sky, the part of the Panchang that is the same for every place.
+ *
+ * The Sun and Moon are computed with astronomy-engine on a fixed grid of instants and interpolated
+ * between them. Their positions are smooth on a scale of days, so four-point interpolation over
+ * six-hour steps stays within a few milliarcseconds of a direct computation, while one grid point
+ * serves every place and every question asked in the hours around it.
+ */
+
+export type Vec3 = readonly [number, number, number];
+
+export type SkyBody = 'sun' | 'moon';
+
+/** Where a body is, for rise and set: geocentric, AU, true equator and equinox of date. */
+export interface BodyPosition {
+  readonly x: number;
+  readonly y: number;
+  readonly z: number;
+  /** Greenwich apparent sidereal time at that instant, degrees. */
+  readonly siderealTimeDeg: number;
+}
+
+export function bodyPositionAt(body: SkyBody, ms: number): BodyPosition {
+  const n = Math.floor(ms / SAMPLE_STEP_MS);
+  const u = (ms - n * SAMPLE_STEP_MS) / SAMPLE_STEP_MS;
+  const [s0, s1, s2, s3] = sampleWindow(n);
+  const v0 = s0[body];
+  const v1 = s1[body];
+  const v2 = s2[body];
+  const v3 = s3[body];
+  const ut = utDaysFromMs(ms);
+  return {
+    x: lagrange(u, v0[0], v1[0], v2[0], v3[0]),
+    y: lagrange(u, v0[1], v1[1], v2[1], v3[1]),
+    z: lagrange(u, v0[2], v1[2], v2[2], v3[2]),
+    siderealTimeDeg: earthRotationDeg(ut) + (precessionInRaArcsec(ut / 36525) + s1.eqeqArcsec) / 3600,
+  };
+}
+
+/** The longitudes that the tithi, nakshatra, yoga, karana and sankranti are counted from. */
+export interface Longitudes {
+  /** Apparent tropical longitude of the Moon minus that of the Sun, degrees in [0, 360). */
+  readonly elongationDeg: number;
+  /** Sidereal (Lahiri) longitudes, degrees in [0, 360). */
+  readonly moonSiderealDeg: number;
+  readonly sunSiderealDeg: number;
+}
+
+export function longitudesAt(ms: number): Longitudes {
+  const n = Math.floor(ms / SAMPLE_STEP_MS);
+  const u = (ms - n * SAMPLE_STEP_MS) / SAMPLE_STEP_MS;
+  const [s0, s1, s2, s3] = sampleWindow(n);
+  return {
+    elongationDeg: lagrangeAngle(u, s0.elongationDeg, s1.elongationDeg, s2.elongationDeg, s3.elongationDeg),
+    moonSiderealDeg: lagrangeAngle(u, s0.moonSiderealDeg, s1.moonSiderealDeg, s2.moonSiderealDeg, s3.moonSiderealDeg),
+    sunSiderealDeg: lagrangeAngle(u, s0.sunSiderealDeg, s1.sunSiderealDeg, s2.sunSiderealDeg, s3.sunSiderealDeg),
+  };
+}
+
+/** Four-point Lagrange interpolation at u ∈ [0, 1) between the second and third nodes. */
+function lagrange(u: number, a: number, b: number, c: number, d: number): number {
+  const um = u - 1;
+  const up = u + 1;
+  const u2 = u - 2;
+  return ((-u * um * u2) / 6) * a + ((up * um * u2) / 2) * b + ((-up * u * u2) / 2) * c + ((up * u * um) / 6) * d;
+}
+
+/** The same for angles in degrees, across the 360° seam. */
+function lagrangeAngle(u: number, a: number, b: number, c: number, d: number): number {
+  return normalizeDegrees(lagrange(u, unwrap(a, b), b, unwrap(c, b), unwrap(d, b)));
+}
+
+/** One grid point: everything that astronomy-engine is asked for. */
+interface SkySample {
+  readonly sun: Vec3;
+  readonly moon: Vec3;
+  readonly elongationDeg: number;
+  readonly moonSiderealDeg: number;
+  readonly sunSiderealDeg: number;
+  readonly eqeqArcsec: number;
+}
+
+const SAMPLE_STEP_MS = 6 * HOUR_MS;
+
+/** About four months of grid points, a few hundred kilobytes. */
+const samples = new BoundedMemo<number, SkySample>(Math.round((120 * DAY_MS) / SAMPLE_STEP_MS), (n) =>
+  computeSample(n * SAMPLE_STEP_MS),
+);
+
+type SampleWindow = readonly [SkySample, SkySample, SkySample, SkySample];
+
+/** The four grid points around step n; consecutive questions nearly always share them. */
+let lastWindow: { readonly n: number; readonly window: SampleWindow } | undefined;
+
+function sampleWindow(n: number): SampleWindow {
+  if (lastWindow?.n !== n) {
+    lastWindow = { n, window: [samples.get(n - 1), samples.get(n), samples.get(n + 1), samples.get(n + 2)] };
+  }
+  return lastWindow.window;
+}
+
+function computeSample(ms: number): SkySample {
+  const ut = utDaysFromMs(ms);
+  const time = AstroTime.FromTerrestrialTime(ut + deltaTSeconds(ut) / 86400);
+  const tilt = e_tilt(time);
+  const sun = SunPosition(time);
+  const moon = EclipticGeoMoon(time);
+  const obliquityRad = tilt.tobl * DEG_TO_RAD;
+  const ayanamsaDeg = lahiriMeanAyanamsaDeg(time.tt / 36525) + tilt.dpsi / 3600;
+  const sunDistanceAu = Math.hypot(sun.vec.x, sun.vec.y, sun.vec.z);
+  return {
+    sun: eclipticToEquatorial(sun.elon, sun.elat, sunDistanceAu, obliquityRad),
+    moon: eclipticToEquatorial(moon.lon, moon.lat, moon.dist, obliquityRad),
+    elongationDeg: normalizeDegrees(moon.lon - sun.elon),
+    moonSiderealDeg: normalizeDegrees(moon.lon - ayanamsaDeg),
+    sunSiderealDeg: normalizeDegrees(sun.elon - ayanamsaDeg),
+    eqeqArcsec: 15 * tilt.ee,
+  };
+}
+
+function eclipticToEquatorial(lonDeg: number, latDeg: number, distance: number, obliquityRad: number): Vec3 {
+  const lon = lonDeg * DEG_TO_RAD;
+  const lat = latDeg * DEG_TO_RAD;
+  const x = distance * Math.cos(lat) * Math.cos(lon);
+  const y = distance * Math.cos(lat) * Math.sin(lon);
+  const z = distance * Math.sin(lat);
+  const cos = Math.cos(obliquityRad);
+  const sin = Math.sin(obliquityRad);
+  return [x, y * cos - z * sin, y * sin + z * cos];
+}
+
+/** The angle `angle` moved by whole turns to lie within half a turn of `reference`. */
+function unwrap(angle: number, reference: number): number {
+  return angle - 360 * Math.round((angle - reference) / 360);
+}
+
+/** Earth rotation angle, IAU 2000, from UT days since J2000. */
+function earthRotationDeg(ut: number): number {
+  return 360 * ((0.779057273264 + 0.00273781191135448 * ut + (ut % 1)) % 1);
+}
+
+/**
+ * GAST − ERA without the equation of the equinoxes, IAU 2006 (as astronomy-engine uses). Counted
+ * in UT centuries: the ~70 s of ΔT change it by less than a microarcsecond.
+ */
+function precessionInRaArcsec(t: number): number {
+  return 0.014506 + ((((-0.0000000368 * t - 0.000029956) * t - 0.00000044) * t + 1.3915817) * t + 4612.156534) * t;
+}
+
+export const DEG_TO_RAD = Math.PI / 180;
