@@ -4,7 +4,7 @@ const nodeMajor = Number(process.versions.node.split('.')[0]);
 
 export default defineConfig({
   test: {
-    include: ['test/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     pool: 'forks',
     // supabase-js needs a WebSocket class at construction, which Node 20 has behind this flag.
     execArgv: nodeMajor < 22 ? ['--experimental-websocket'] : [],

@@ -103,6 +103,21 @@ export function accountCases(target: () => RunningBackend): void {
       expect(decodeJwt(await accessToken(device)).session_id).toEqual(expect.any(String));
     });
 
+    it('a browser page of the web app may call the API from its own origin', async () => {
+      const preflight = await fetch(`${target().url}/rest/v1/sadhana_log`, {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://127.0.0.1:8081',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'apikey,authorization,content-type,prefer,x-client-info',
+        },
+      });
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+      expect(preflight.headers.get('access-control-allow-headers')).toContain('prefer');
+      expect(preflight.headers.get('access-control-allow-methods')).toContain('PATCH');
+    });
+
     describe('error codes the app tells apart come from real answers', () => {
       const cases: { name: string; status: number; code: string; act: (backend: RunningBackend) => Promise<{ error: unknown }> }[] = [
         {

@@ -5,7 +5,7 @@ import type { Engine } from '../support/engine';
 
 export function lifecycleCases(engine: () => Engine): void {
   describe('restarts', () => {
-    it('accounts, progress and issued tokens survive a restart on the same data', async () => {
+    it('accounts, progress and issued tokens survive a restart; a migration edited after it ran stops the start', async () => {
       const first = await engine().start('restart');
       const device = await signedUpDevice(first.backend);
       await device.client.from('profiles').update({ punya: 33 }).eq('id', device.userId).throwOnError();
@@ -20,9 +20,14 @@ export function lifecycleCases(engine: () => Engine): void {
         await elsewhere.client.auth.signInWithPassword({ email: device.email, password: PASSWORD });
         const { data: profile } = await elsewhere.client.from('profiles').select('punya').eq('id', device.userId).single();
         expect(profile).toEqual({ punya: 33 });
+        await second.backend.adminQuery(
+          `update local_backend.schema_migrations set checksum = 'edited'
+            where version = (select min(version) from local_backend.schema_migrations)`,
+        );
       } finally {
         await second.backend.stop();
       }
+      await expect(engine().start('restart')).rejects.toThrow(/was changed after it was applied/);
     });
   });
 

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { APP_RESET_REDIRECT, DEFAULT_PUBLISHABLE_KEY, settingsFromEnv } from './settings';
+
+describe('settingsFromEnv', () => {
+  it('defaults to the local stack', () => {
+    const settings = settingsFromEnv({});
+    expect(settings).toMatchObject({
+      port: 54321,
+      databaseUrl: undefined,
+      publishableKey: DEFAULT_PUBLISHABLE_KEY,
+      jwtExpirySeconds: 3600,
+      siteUrl: 'http://127.0.0.1:8081',
+      redirectUrls: [APP_RESET_REDIRECT, 'http://127.0.0.1:8081'],
+    });
+    expect(settings.dataDir).toMatch(/\.data[/\\]backend$/);
+    expect(DEFAULT_PUBLISHABLE_KEY).toHaveLength(46);
+  });
+
+  it('reads every setting', () => {
+    const settings = settingsFromEnv({
+      BACKEND_PORT: '6000',
+      BACKEND_DATA_DIR: '/tmp/jyotavi-data',
+      DATABASE_URL: 'postgres://localhost/jyotavi',
+      SUPABASE_PUBLISHABLE_KEY: 'sb_publishable_0123456789abcdefghijklmnopqrstu',
+      BACKEND_JWT_EXPIRY: '600',
+      BACKEND_SITE_URL: 'https://jyotavi.example/',
+      BACKEND_REDIRECT_URLS: 'app://one, https://jyotavi.example/**',
+      BACKEND_RATE_LIMIT_PER_CLIENT: '5',
+    });
+    expect(settings).toMatchObject({
+      port: 6000,
+      dataDir: '/tmp/jyotavi-data',
+      databaseUrl: 'postgres://localhost/jyotavi',
+      jwtExpirySeconds: 600,
+      siteUrl: 'https://jyotavi.example',
+      redirectUrls: ['app://one', 'https://jyotavi.example/**'],
+      rateLimits: { perClient: 5, perAddress: 10 },
+    });
+  });
+
+  it.each([
+    ['BACKEND_PORT', '54321x'],
+    ['BACKEND_PORT', '70000'],
+    ['BACKEND_JWT_EXPIRY', '0'],
+    ['BACKEND_SITE_URL', 'not a url'],
+    ['SUPABASE_PUBLISHABLE_KEY', 'sb_secret_0123456789abcdefghijklmnopqrstuvwx'],
+    ['SUPABASE_PUBLISHABLE_KEY', 'sb_publishable_short'],
+    ['BACKEND_RATE_LIMIT_PER_ADDRESS', 'many'],
+  ])('refuses %s=%s, naming the variable', (name, value) => {
+    expect(() => settingsFromEnv({ [name]: value })).toThrow(name);
+  });
+});
