@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+
+interface GitaVerseRecord {
+  chapter: number;
+  verse: number;
+  sanskrit: string;
+}
+
+/** The number printed in a verse's closing dandas, e.g. "।।2.47।।" (one verse closes with a single danda). */
+const PRINTED_NUMBER = /\s*।।\s*(\d+)\.(\d+)\s*।।?\s*$/;
+
+export class GitaVerseError extends Error {
+  override name = 'GitaVerseError';
+}
+
+let verses: Map<string, string> | undefined;
+
+function key(chapter: number, verse: number): string {
+  return `${chapter}.${verse}`;
+}
+
+function loadVerses(): Map<string, string> {
+  const path = new URL('../data/bhagavad-gita-sanskrit.json', import.meta.url);
+  const records = JSON.parse(readFileSync(path, 'utf8')) as GitaVerseRecord[];
+  return new Map(records.map((record) => [key(record.chapter, record.verse), record.sanskrit]));
+}
+
+/**
+ * The Devanagari of Bhagavad Gita `chapter`.`verse`, lines joined by "\n", without its printed
+ * number. The file is read once. Some upstream records are misaligned, so the number printed in
+ * the verse must be the one asked for; anything else throws a `GitaVerseError`.
+ * @example gitaVerse(2, 47) // 'कर्मण्येवाधिकारस्ते मा फलेषु कदाचन।\nमा कर्मफलहेतुर्भूर्मा ते सङ्गोऽस्त्वकर्मणि ॥'
+ */
+export function gitaVerse(chapter: number, verse: number): string {
+  verses ??= loadVerses();
+  const text = verses.get(key(chapter, verse));
+  if (text === undefined) throw new GitaVerseError(`Bhagavad Gita ${key(chapter, verse)} is not in the text`);
+  const printed = PRINTED_NUMBER.exec(text);
+  if (!printed || Number(printed[1]) !== chapter || Number(printed[2]) !== verse) {
+    throw new GitaVerseError(`Bhagavad Gita ${key(chapter, verse)} is misaligned in the text (printed ${printed?.slice(1, 3).join('.') ?? 'no number'})`);
+  }
+  // A few records run both half-verses together; break after the first danda as the others do.
+  const body = text.slice(0, printed.index).trim().replace(/।(?=[^\s।])/g, '।\n');
+  return `${body} ॥`;
+}
