@@ -73,7 +73,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     cleanups.push(() => database.close());
 
     await applySchema(database);
-    const [signingKey, schema] = await Promise.all([loadOrCreateSigningKey(settings.dataDir), SchemaCache.load(database)]);
+    const [signingKey, schema] = await Promise.all([
+      loadOrCreateSigningKey(settings.dataDir),
+      SchemaCache.load(database),
+    ]);
     let publicUrl = '';
     const tokens = new AccessTokens(signingKey, () => `${publicUrl}/auth/v1`, settings.jwtExpirySeconds);
     const app = await buildApp({
@@ -95,7 +98,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     return {
       url: publicUrl,
       publishableKey: settings.publishableKey,
-      database: embedded ? `PGlite in ${settings.dataDir}` : `PostgreSQL at ${describeServer(settings.databaseUrl ?? '')}`,
+      database: embedded
+        ? `PGlite in ${settings.dataDir}`
+        : `PostgreSQL at ${describeServer(settings.databaseUrl ?? '')}`,
       adminQuery: (text, values) => database.transaction((sql) => sql.query(text, values)),
       stop,
     };

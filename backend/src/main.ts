@@ -6,7 +6,9 @@ const backend = await startBackend(settingsFromEnv()).catch((error: Error) => {
   process.exit(1);
 });
 
-console.log(`Backend ready at ${backend.url} (auth ${backend.url}/auth/v1, REST ${backend.url}/rest/v1, outbox ${backend.url}/outbox)`);
+console.log(
+  `Backend ready at ${backend.url} (auth ${backend.url}/auth/v1, REST ${backend.url}/rest/v1, outbox ${backend.url}/outbox)`,
+);
 console.log(`Database: ${backend.database}`);
 // Public by design: the app carries this key; it grants nothing beyond the anonymous role.
 console.log(`Publishable key: ${backend.publishableKey}`);

@@ -68,7 +68,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
   const settings = defaultSettings();
   const siteUrl = env.BACKEND_SITE_URL ? parseUrl('BACKEND_SITE_URL', env.BACKEND_SITE_URL) : settings.siteUrl;
   const redirectUrls = env.BACKEND_REDIRECT_URLS
-    ? env.BACKEND_REDIRECT_URLS.split(',').map((entry) => entry.trim()).filter(Boolean)
+    ? env.BACKEND_REDIRECT_URLS.split(',')
+        .map((entry) => entry.trim())
+        .filter(Boolean)
     : [APP_RESET_REDIRECT, siteUrl];
   return {
     ...settings,
@@ -113,7 +115,9 @@ function parseUrl(name: string, raw: string): string {
 
 export function parsePublishableKey(name: string, raw: string): string {
   if (!/^sb_publishable_[A-Za-z0-9_-]{31}$/.test(raw)) {
-    throw new SettingsError(`${name} must be a publishable key: "sb_publishable_" followed by 31 letters, digits, "_" or "-"`);
+    throw new SettingsError(
+      `${name} must be a publishable key: "sb_publishable_" followed by 31 letters, digits, "_" or "-"`,
+    );
   }
   return raw;
 }

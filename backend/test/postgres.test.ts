@@ -10,7 +10,9 @@ if (binDir) {
     backendSuite(async () => postgresEngine(await startPostgresServer(binDir)));
   });
 } else {
-  console.warn('PostgreSQL 15 (initdb and pg_ctl) is not installed: the PostgreSQL variant of the backend suite is skipped.');
+  console.warn(
+    'PostgreSQL 15 (initdb and pg_ctl) is not installed: the PostgreSQL variant of the backend suite is skipped.',
+  );
   describe.skip('local backend on PostgreSQL 15 (not installed)', () => {
     backendSuite(async () => {
       throw new Error('PostgreSQL 15 is not installed');

@@ -62,7 +62,10 @@ export class AccessTokens {
   /** Verifies signature and expiry; answers the claims, or throws a `TokenError`. */
   async verify(token: string): Promise<JWTPayload> {
     try {
-      const { payload } = await jwtVerify(token, this.keySet, { algorithms: ['ES256'], requiredClaims: ['exp', 'sub'] });
+      const { payload } = await jwtVerify(token, this.keySet, {
+        algorithms: ['ES256'],
+        requiredClaims: ['exp', 'sub'],
+      });
       return payload;
     } catch (error) {
       if (error instanceof errors.JWTExpired) throw new TokenError('expired', 'JWT expired');

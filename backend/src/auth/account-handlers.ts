@@ -77,9 +77,13 @@ export async function updateUser(ctx: AuthContext, request: FastifyRequest): Pro
   const claims = await verifiedClaims(ctx, request);
   const body = bodyObject(request);
   const metadata = metadataField(body.data);
-  const newEmail = body.email === undefined || body.email === null || body.email === '' ? undefined : normaliseEmail(body.email);
+  const newEmail =
+    body.email === undefined || body.email === null || body.email === '' ? undefined : normaliseEmail(body.email);
   const { user: before } = await ctx.database.transaction((sql) => currentSession(sql, claims));
-  const passwordHash = body.password === undefined || body.password === null ? undefined : await newPasswordHash(before, newEmail, body.password);
+  const passwordHash =
+    body.password === undefined || body.password === null
+      ? undefined
+      : await newPasswordHash(before, newEmail, body.password);
   try {
     return await ctx.database.transaction(async (sql) => {
       const { user: current, session } = await currentSession(sql, claims);

@@ -65,5 +65,8 @@ export function sendAuthError(request: FastifyRequest, reply: FastifyReply, erro
   const body = requestedApiVersion(request)
     ? { code: error.code, message: error.message, ...error.extra }
     : { code: error.status, error_code: error.code, msg: error.message, ...error.extra };
-  return reply.code(error.status).headers({ ...error.headers, 'x-sb-error-code': error.code }).send(body);
+  return reply
+    .code(error.status)
+    .headers({ ...error.headers, 'x-sb-error-code': error.code })
+    .send(body);
 }

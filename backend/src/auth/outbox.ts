@@ -26,7 +26,14 @@ export async function storeMail(sql: Sql, mail: Mail): Promise<void> {
 }
 
 export async function listMail(sql: Sql, recipient?: string): Promise<StoredMail[]> {
-  const rows = await sql.query<{ id: string; recipient: string; subject: string; body: string; link: string; created_at: Date }>(
+  const rows = await sql.query<{
+    id: string;
+    recipient: string;
+    subject: string;
+    body: string;
+    link: string;
+    created_at: Date;
+  }>(
     `select id, recipient, subject, body, link, created_at from auth.mail_outbox
       where $1::text is null or recipient = $1 order by id`,
     [recipient ?? null],

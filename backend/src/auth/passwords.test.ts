@@ -16,8 +16,14 @@ describe('passwords', () => {
     ['another scheme', '$2a$10$abcdefghijklmnopqrstuv'],
     ['an empty key', '$scrypt$N=32768,r=8,p=3$AAAAAAAAAAAAAAAAAAAAAA==$='],
     ['a short key', '$scrypt$N=32768,r=8,p=3$AAAAAAAAAAAAAAAAAAAAAA==$AAAA'],
-    ['a cost that is not a power of two', '$scrypt$N=1000,r=8,p=3$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA='],
-    ['an excessive cost', '$scrypt$N=1073741824,r=8,p=3$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA='],
+    [
+      'a cost that is not a power of two',
+      '$scrypt$N=1000,r=8,p=3$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+    ],
+    [
+      'an excessive cost',
+      '$scrypt$N=1073741824,r=8,p=3$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+    ],
   ])('a stored value with %s never matches', async (_label, stored) => {
     expect(await verifyPassword('', stored)).toBe(false);
     expect(await verifyPassword('anything', stored)).toBe(false);

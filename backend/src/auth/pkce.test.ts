@@ -25,7 +25,9 @@ describe('PKCE', () => {
       [`${CHALLENGE} `, 's256'],
       ['a'.repeat(129), 'plain'],
     ]) {
-      expect(() => parseCodeChallenge(challenge, method)).toThrow(expect.objectContaining({ status: 400, code: 'validation_failed' }));
+      expect(() => parseCodeChallenge(challenge, method)).toThrow(
+        expect.objectContaining({ status: 400, code: 'validation_failed' }),
+      );
     }
   });
 });

@@ -24,11 +24,15 @@ describe('AuthRateLimits', () => {
     const limits = new AuthRateLimits(settings, () => 0);
     limits.check('sign_in', '10.0.0.1', 'a@b.org');
     limits.check('sign_in', '10.0.0.2', 'a@b.org');
-    expect(() => limits.check('sign_in', '10.0.0.3', 'a@b.org')).toThrow(expect.objectContaining({ status: 429, code: 'over_request_rate_limit' }));
+    expect(() => limits.check('sign_in', '10.0.0.3', 'a@b.org')).toThrow(
+      expect.objectContaining({ status: 429, code: 'over_request_rate_limit' }),
+    );
     limits.check('sign_up', '10.0.0.3', 'a@b.org');
     limits.check('sign_in', '10.0.0.1', 'c@d.org');
     limits.check('sign_in', '10.0.0.1', 'e@f.org');
-    expect(() => limits.check('sign_in', '10.0.0.1', 'g@h.org')).toThrow(expect.objectContaining({ code: 'over_request_rate_limit' }));
+    expect(() => limits.check('sign_in', '10.0.0.1', 'g@h.org')).toThrow(
+      expect.objectContaining({ code: 'over_request_rate_limit' }),
+    );
   });
 
   it('sends one recovery mail per address and resend period', () => {
@@ -37,7 +41,10 @@ describe('AuthRateLimits', () => {
     limits.checkRecoveryMail('a@b.org');
     now = 45_000;
     expect(() => limits.checkRecoveryMail('a@b.org')).toThrow(
-      expect.objectContaining({ code: 'over_email_send_rate_limit', message: 'For security purposes, you can only request this after 15 seconds.' }),
+      expect.objectContaining({
+        code: 'over_email_send_rate_limit',
+        message: 'For security purposes, you can only request this after 15 seconds.',
+      }),
     );
     limits.checkRecoveryMail('c@d.org');
     now = 60_001;

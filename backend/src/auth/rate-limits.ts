@@ -51,7 +51,13 @@ export class AuthRateLimits {
       this.perClient.attempt(`${action}:${clientAddress}`) ??
       (email === undefined ? undefined : this.perAddress.attempt(`${action}:${email}`));
     if (wait !== undefined) {
-      throw new AuthError(429, 'over_request_rate_limit', 'Request rate limit reached', {}, { 'retry-after': String(wait) });
+      throw new AuthError(
+        429,
+        'over_request_rate_limit',
+        'Request rate limit reached',
+        {},
+        { 'retry-after': String(wait) },
+      );
     }
   }
 

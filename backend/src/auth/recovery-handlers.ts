@@ -86,7 +86,11 @@ export async function exchangeRecoveryCode(ctx: AuthContext, request: FastifyReq
   const authCode = body.auth_code;
   const verifier = body.code_verifier;
   if (typeof authCode !== 'string' || authCode === '' || typeof verifier !== 'string' || verifier === '') {
-    throw new AuthError(400, 'validation_failed', 'invalid request: both auth code and code verifier should be non-empty');
+    throw new AuthError(
+      400,
+      'validation_failed',
+      'invalid request: both auth code and code verifier should be non-empty',
+    );
   }
   const outcome = await ctx.database.transaction(async (sql) => {
     if (!isUuid(authCode)) return { kind: 'not_found' as const };
@@ -110,7 +114,10 @@ export async function exchangeRecoveryCode(ctx: AuthContext, request: FastifyReq
     await sql.query('delete from auth.flow_state where id = $1', [flow.id]);
     if (!(await findUserById(sql, flow.user_id))) return { kind: 'not_found' as const };
     const user = await recordSignIn(sql, flow.user_id);
-    return { kind: 'session' as const, json: await sessionJson(sql, ctx.tokens, user, await openSession(sql, user.id, 'recovery')) };
+    return {
+      kind: 'session' as const,
+      json: await sessionJson(sql, ctx.tokens, user, await openSession(sql, user.id, 'recovery')),
+    };
   });
   switch (outcome.kind) {
     case 'session':

@@ -42,7 +42,11 @@ export function authRoutes(ctx: AuthContext): FastifyPluginAsync {
     }));
 
     app.setNotFoundHandler((request, reply) =>
-      sendAuthError(request, reply, new AuthError(404, 'unexpected_failure', `${request.method} ${request.url.split('?')[0]} is not served`)),
+      sendAuthError(
+        request,
+        reply,
+        new AuthError(404, 'unexpected_failure', `${request.method} ${request.url.split('?')[0]} is not served`),
+      ),
     );
     app.setErrorHandler((error, request, reply) => sendAuthError(request, reply, toAuthError(error, request, ctx)));
   };
@@ -50,7 +54,8 @@ export function authRoutes(ctx: AuthContext): FastifyPluginAsync {
 
 function toAuthError(error: unknown, request: FastifyRequest, ctx: AuthContext): AuthError {
   if (error instanceof AuthError) return error;
-  if (isMalformedBody(error)) return new AuthError(400, 'bad_json', `Could not parse request body as JSON: ${error.message}`);
+  if (isMalformedBody(error))
+    return new AuthError(400, 'bad_json', `Could not parse request body as JSON: ${error.message}`);
   const { statusCode: status, message } = error as Partial<FastifyError>;
   if (status === 413) return new AuthError(413, 'request_too_large', 'Request body is too large');
   if (typeof status === 'number' && status >= 400 && status < 500) {

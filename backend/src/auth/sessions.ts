@@ -58,7 +58,12 @@ export async function findSession(sql: Sql, sessionId: string): Promise<SessionR
   return session;
 }
 
-export async function endSessions(sql: Sql, userId: string, currentSessionId: string, scope: LogoutScope): Promise<void> {
+export async function endSessions(
+  sql: Sql,
+  userId: string,
+  currentSessionId: string,
+  scope: LogoutScope,
+): Promise<void> {
   if (scope === 'local') {
     await sql.query('delete from auth.sessions where id = $1 and user_id = $2', [currentSessionId, userId]);
   } else if (scope === 'global') {
@@ -102,7 +107,10 @@ export async function sessionJson(
 
 async function issueRefreshToken(sql: Sql, sessionId: string): Promise<string> {
   const token = randomBytes(32).toString('base64url');
-  await sql.query('insert into auth.refresh_tokens (token_hash, session_id) values ($1, $2)', [hashToken(token), sessionId]);
+  await sql.query('insert into auth.refresh_tokens (token_hash, session_id) values ($1, $2)', [
+    hashToken(token),
+    sessionId,
+  ]);
   return token;
 }
 

@@ -18,7 +18,8 @@ export function apiKeyGuard(publishableKey: string) {
     if (request.routeOptions.config.withoutApiKey) return undefined;
     const header = request.headers.apikey;
     const fromQuery = (request.query as Record<string, unknown> | undefined)?.apikey;
-    const presented = (Array.isArray(header) ? header[0] : header) ?? (typeof fromQuery === 'string' ? fromQuery : undefined);
+    const presented =
+      (Array.isArray(header) ? header[0] : header) ?? (typeof fromQuery === 'string' ? fromQuery : undefined);
     if (presented === undefined) {
       return reply
         .code(401)

@@ -21,7 +21,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    exposedHeaders: ['content-range', 'content-profile', 'preference-applied', 'x-supabase-api-version', 'x-sb-error-code', 'retry-after'],
+    exposedHeaders: [
+      'content-range',
+      'content-profile',
+      'preference-applied',
+      'x-supabase-api-version',
+      'x-sb-error-code',
+      'retry-after',
+    ],
     maxAge: 600,
   });
 
@@ -49,7 +56,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return options.auth.database.transaction((sql) => listMail(sql, recipient));
   });
 
-  app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: `${request.method} ${request.url.split('?')[0]} is not served` }));
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send({ message: `${request.method} ${request.url.split('?')[0]} is not served` }),
+  );
   return app;
 }
 

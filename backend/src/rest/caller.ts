@@ -8,7 +8,11 @@ import { RestError } from './rest-error';
  * Who the request runs as. No token, or the API key as the bearer, is `anon`; otherwise the
  * access token must be valid, and its `role` claim picks the database role.
  */
-export async function resolveCaller(request: FastifyRequest, tokens: AccessTokens, publishableKey: string): Promise<Caller> {
+export async function resolveCaller(
+  request: FastifyRequest,
+  tokens: AccessTokens,
+  publishableKey: string,
+): Promise<Caller> {
   const token = bearerToken(request);
   if (!token || token === publishableKey) return { role: 'anon', claims: { role: 'anon' } };
   if (!looksLikeJwt(token)) {

@@ -41,7 +41,13 @@ export function isPgError(error: unknown): error is PgError {
 
 /** PostgREST's mapping from SQLSTATE to HTTP status. */
 export function fromPgError(error: PgError, role: ApiRole): RestError {
-  return new RestError(statusFor(error.code, role), error.code, error.message, error.detail ?? null, error.hint ?? null);
+  return new RestError(
+    statusFor(error.code, role),
+    error.code,
+    error.message,
+    error.detail ?? null,
+    error.hint ?? null,
+  );
 }
 
 function statusFor(sqlstate: string, role: ApiRole): number {
@@ -63,7 +69,9 @@ function statusFor(sqlstate: string, role: ApiRole): number {
   const sqlClass = sqlstate.slice(0, 2);
   if (sqlClass === '08') return 503;
   if (['0L', '0P', '28'].includes(sqlClass)) return 403;
-  if (['09', '25', '2D', '38', '39', '3B', '40', '53', '54', '55', '57', '58', 'F0', 'HV', 'P0', 'XX'].includes(sqlClass)) {
+  if (
+    ['09', '25', '2D', '38', '39', '3B', '40', '53', '54', '55', '57', '58', 'F0', 'HV', 'P0', 'XX'].includes(sqlClass)
+  ) {
     return 500;
   }
   return 400;

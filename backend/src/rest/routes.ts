@@ -45,8 +45,15 @@ export function restRoutes(ctx: RestContext): FastifyPluginAsync {
       }
       const columns = Object.keys(body).map((name) => bodyColumn(name, target.table));
       const preferences = readPreferences(request);
-      if (columns.length === 0) return reply.code(preferences.representation ? 200 : 204).send(preferences.representation ? [] : undefined);
-      const statement = updateStatement(target.table, target.query, body as Record<string, unknown>, columns, preferences.representation);
+      if (columns.length === 0)
+        return reply.code(preferences.representation ? 200 : 204).send(preferences.representation ? [] : undefined);
+      const statement = updateStatement(
+        target.table,
+        target.query,
+        body as Record<string, unknown>,
+        columns,
+        preferences.representation,
+      );
       const result = await run(ctx, target, statement);
       appliedPreferences(reply, preferences.applied);
       if (!preferences.representation) return reply.code(204).send();
@@ -63,7 +70,14 @@ export function restRoutes(ctx: RestContext): FastifyPluginAsync {
       if (columns.length === 0) {
         throw new RestError(400, 'PGRST102', 'Empty or invalid json', 'An insert needs at least one column');
       }
-      const statement = insertStatement(target.table, target.query, rows, columns, preferences.resolution, preferences.representation);
+      const statement = insertStatement(
+        target.table,
+        target.query,
+        rows,
+        columns,
+        preferences.resolution,
+        preferences.representation,
+      );
       const result = await run(ctx, target, statement);
       if (!preferences.representation) return reply.code(201).send();
       return sendRows(reply.code(201), target.single, result);
@@ -78,7 +92,10 @@ export function restRoutes(ctx: RestContext): FastifyPluginAsync {
     });
 
     app.setNotFoundHandler((request, reply) =>
-      sendRestError(reply, new RestError(404, 'PGRST125', `Invalid path specified in request URL: ${request.url.split('?')[0]}`)),
+      sendRestError(
+        reply,
+        new RestError(404, 'PGRST125', `Invalid path specified in request URL: ${request.url.split('?')[0]}`),
+      ),
     );
 
     app.setErrorHandler((error, request, reply) => sendRestError(reply, toRestError(error, request, ctx)));
@@ -120,7 +137,12 @@ function appliedPreferences(reply: FastifyReply, applied: string[]): void {
 function bodyRows(body: unknown): Record<string, unknown>[] {
   const rows = Array.isArray(body) ? body : [body];
   if (body === undefined || rows.some((row) => typeof row !== 'object' || row === null || Array.isArray(row))) {
-    throw new RestError(400, 'PGRST102', 'Empty or invalid json', 'An insert takes a JSON object or an array of objects');
+    throw new RestError(
+      400,
+      'PGRST102',
+      'Empty or invalid json',
+      'An insert takes a JSON object or an array of objects',
+    );
   }
   return rows as Record<string, unknown>[];
 }
@@ -139,7 +161,8 @@ function toRestError(error: unknown, request: FastifyRequest, ctx: RestContext):
   if (error instanceof RestError) return error;
   if (isMalformedBody(error)) return new RestError(400, 'PGRST102', 'Empty or invalid json', error.message);
   const status = (error as { statusCode?: unknown }).statusCode;
-  if (status === 413) return new RestError(413, null, 'Payload Too Large', 'The request body is larger than this service accepts');
+  if (status === 413)
+    return new RestError(413, null, 'Payload Too Large', 'The request body is larger than this service accepts');
   if (status === 415) {
     return new RestError(415, 'PGRST107', `Content-Type not acceptable: ${request.headers['content-type'] ?? ''}`);
   }

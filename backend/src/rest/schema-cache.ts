@@ -47,11 +47,7 @@ export class SchemaCache {
   table(name: string): TableSchema {
     const table = this.tables.get(name);
     if (!table) {
-      throw new RestError(
-        404,
-        'PGRST205',
-        `Could not find the table '${EXPOSED_SCHEMA}.${name}' in the schema cache`,
-      );
+      throw new RestError(404, 'PGRST205', `Could not find the table '${EXPOSED_SCHEMA}.${name}' in the schema cache`);
     }
     return table;
   }

@@ -8,7 +8,10 @@ const HOSTILE = `x'); drop table profiles; --`;
 
 describe('statements', () => {
   it('carry every request value as a parameter, never in the SQL text', () => {
-    const query = parseRestQuery(new URLSearchParams({ id: `eq.${HOSTILE}`, punya: `in.(${HOSTILE},1)`, limit: '3' }), PROFILES);
+    const query = parseRestQuery(
+      new URLSearchParams({ id: `eq.${HOSTILE}`, punya: `in.(${HOSTILE},1)`, limit: '3' }),
+      PROFILES,
+    );
     const body = { punya: HOSTILE, guru_profile: { note: HOSTILE } };
     const statements = [
       selectStatement(PROFILES, query),
@@ -23,11 +26,32 @@ describe('statements', () => {
 
   it('merge an upsert on the conflict columns, or the primary key when none are named', () => {
     const rows = [{ id: 'a', punya: 1 }];
-    const named = insertStatement(PROFILES, parseRestQuery(new URLSearchParams('on_conflict=id'), PROFILES), rows, ['id', 'punya'], 'merge-duplicates', false);
+    const named = insertStatement(
+      PROFILES,
+      parseRestQuery(new URLSearchParams('on_conflict=id'), PROFILES),
+      rows,
+      ['id', 'punya'],
+      'merge-duplicates',
+      false,
+    );
     expect(named.text).toMatch(/on conflict \("id"\) do update set "id" = excluded\."id", "punya" = excluded\."punya"/);
-    const byKey = insertStatement(PROFILES, parseRestQuery(new URLSearchParams(), PROFILES), rows, ['id', 'punya'], 'ignore-duplicates', false);
+    const byKey = insertStatement(
+      PROFILES,
+      parseRestQuery(new URLSearchParams(), PROFILES),
+      rows,
+      ['id', 'punya'],
+      'ignore-duplicates',
+      false,
+    );
     expect(byKey.text).toMatch(/on conflict \("id"\) do nothing/);
-    const plain = insertStatement(PROFILES, parseRestQuery(new URLSearchParams(), PROFILES), rows, ['id', 'punya'], undefined, false);
+    const plain = insertStatement(
+      PROFILES,
+      parseRestQuery(new URLSearchParams(), PROFILES),
+      rows,
+      ['id', 'punya'],
+      undefined,
+      false,
+    );
     expect(plain.text).not.toMatch(/on conflict/);
   });
 });

@@ -15,7 +15,11 @@ export function accountCases(target: () => RunningBackend): void {
       expect(session.session?.user.is_anonymous).toBe(true);
       expect(session.session?.expires_in).toBe(3600);
 
-      const { data: profile, error } = await device.client.from('profiles').select('*').eq('id', device.userId).single();
+      const { data: profile, error } = await device.client
+        .from('profiles')
+        .select('*')
+        .eq('id', device.userId)
+        .single();
       expect(error).toBeNull();
       expect(profile).toMatchObject({
         id: device.userId,
@@ -34,10 +38,17 @@ export function accountCases(target: () => RunningBackend): void {
     it('an anonymous user given an e-mail keeps its id and its rows, and can sign in with it elsewhere', async () => {
       const backend = target();
       const device = await anonymousDevice(backend);
-      await device.client.from('profiles').update({ punya: 40, total_offerings: 1 }).eq('id', device.userId).throwOnError();
+      await device.client
+        .from('profiles')
+        .update({ punya: 40, total_offerings: 1 })
+        .eq('id', device.userId)
+        .throwOnError();
       await device.client
         .from('sadhana_log')
-        .upsert({ user_id: device.userId, date: TODAY, punya_gained: 40, japa_count: 0, offerings_count: 1 }, { onConflict: 'user_id,date' })
+        .upsert(
+          { user_id: device.userId, date: TODAY, punya_gained: 40, japa_count: 0, offerings_count: 1 },
+          { onConflict: 'user_id,date' },
+        )
         .throwOnError();
 
       const email = uniqueEmail('convert');
@@ -47,14 +58,27 @@ export function accountCases(target: () => RunningBackend): void {
 
       // The next token carries the permanent account's claims.
       const { data: refreshed } = await device.client.auth.refreshSession();
-      expect(decodeJwt(refreshed.session?.access_token ?? '')).toMatchObject({ sub: device.userId, is_anonymous: false, email });
+      expect(decodeJwt(refreshed.session?.access_token ?? '')).toMatchObject({
+        sub: device.userId,
+        is_anonymous: false,
+        email,
+      });
 
       const elsewhere = newDevice(backend);
       const { data: signedIn } = await elsewhere.client.auth.signInWithPassword({ email, password: PASSWORD });
       expect(signedIn.user?.id).toBe(device.userId);
-      const { data: profile } = await elsewhere.client.from('profiles').select('punya,total_offerings').eq('id', device.userId).single();
+      const { data: profile } = await elsewhere.client
+        .from('profiles')
+        .select('punya,total_offerings')
+        .eq('id', device.userId)
+        .single();
       expect(profile).toEqual({ punya: 40, total_offerings: 1 });
-      const { data: day } = await elsewhere.client.from('sadhana_log').select('*').eq('user_id', device.userId).eq('date', TODAY).maybeSingle();
+      const { data: day } = await elsewhere.client
+        .from('sadhana_log')
+        .select('*')
+        .eq('user_id', device.userId)
+        .eq('date', TODAY)
+        .maybeSingle();
       expect(day).toMatchObject({ punya_gained: 40, offerings_count: 1 });
     });
 
@@ -80,7 +104,13 @@ export function accountCases(target: () => RunningBackend): void {
       expect(error).toBeNull();
       expect(data.user?.id).toBe(first.userId);
       const { data: profile } = await second.client.from('profiles').select('*').eq('id', first.userId).single();
-      expect(profile).toMatchObject({ shakti: 812, punya: 150, total_japa_rounds: 2, app_version_name: '1.0.4', app_build_number: 5 });
+      expect(profile).toMatchObject({
+        shakti: 812,
+        punya: 150,
+        total_japa_rounds: 2,
+        app_version_name: '1.0.4',
+        app_build_number: 5,
+      });
     });
 
     it('a user is read back with the session token and the published key verifies that token', async () => {
@@ -119,7 +149,12 @@ export function accountCases(target: () => RunningBackend): void {
     });
 
     describe('error codes the app tells apart come from real answers', () => {
-      const cases: { name: string; status: number; code: string; act: (backend: RunningBackend) => Promise<{ error: unknown }> }[] = [
+      const cases: {
+        name: string;
+        status: number;
+        code: string;
+        act: (backend: RunningBackend) => Promise<{ error: unknown }>;
+      }[] = [
         {
           name: 'sign-up with an address already registered',
           status: 422,
@@ -142,7 +177,8 @@ export function accountCases(target: () => RunningBackend): void {
           name: 'sign-in with an unknown address',
           status: 400,
           code: 'invalid_credentials',
-          act: (backend) => newDevice(backend).client.auth.signInWithPassword({ email: uniqueEmail(), password: PASSWORD }),
+          act: (backend) =>
+            newDevice(backend).client.auth.signInWithPassword({ email: uniqueEmail(), password: PASSWORD }),
         },
         {
           name: 'sign-up with a short password',
@@ -160,7 +196,10 @@ export function accountCases(target: () => RunningBackend): void {
           name: 'reset for a malformed address',
           status: 400,
           code: 'validation_failed',
-          act: (backend) => newDevice(backend).client.auth.resetPasswordForEmail('devotee@', { redirectTo: 'com.jyotavi.jyotavi.dev://reset-callback' }),
+          act: (backend) =>
+            newDevice(backend).client.auth.resetPasswordForEmail('devotee@', {
+              redirectTo: 'com.jyotavi.jyotavi.dev://reset-callback',
+            }),
         },
         {
           name: 'reset for an address no mail can reach',

@@ -37,7 +37,12 @@ async function snapshot(backend: RunningBackend, userId: string): Promise<unknow
   return rows[0];
 }
 
-async function tokenSignedWith(key: CryptoKey, kid: string, claims: Record<string, unknown>, expiresAt: number): Promise<string> {
+async function tokenSignedWith(
+  key: CryptoKey,
+  kid: string,
+  claims: Record<string, unknown>,
+  expiresAt: number,
+): Promise<string> {
   return new SignJWT({ role: 'authenticated', aud: 'authenticated', ...claims })
     .setProtectedHeader({ alg: 'ES256', kid, typ: 'JWT' })
     .setIssuedAt(expiresAt - 3600)
@@ -58,8 +63,15 @@ export function badInputCases(target: () => StartedBackend): void {
       const device = await signedUpDevice(backend);
       userId = device.userId;
       token = await accessToken(device);
-      await device.client.from('profiles').update({ punya: 21, guru_profile: { tone: 'gentle' } }).eq('id', userId).throwOnError();
-      await device.client.from('sadhana_log').upsert({ user_id: userId, date: '2026-12-19', punya_gained: 21 }, { onConflict: 'user_id,date' }).throwOnError();
+      await device.client
+        .from('profiles')
+        .update({ punya: 21, guru_profile: { tone: 'gentle' } })
+        .eq('id', userId)
+        .throwOnError();
+      await device.client
+        .from('sadhana_log')
+        .upsert({ user_id: userId, date: '2026-12-19', punya_gained: 21 }, { onConflict: 'user_id,date' })
+        .throwOnError();
 
       const jwk = JSON.parse(await fs.readFile(path.join(dataDir, SIGNING_KEY_FILE), 'utf8')) as JWK & { kid: string };
       const ownKey = (await importJWK(jwk, 'ES256')) as CryptoKey;
@@ -68,29 +80,63 @@ export function badInputCases(target: () => StartedBackend): void {
       const { privateKey: strangerKey } = await generateKeyPair('ES256');
       forged = await tokenSignedWith(strangerKey, jwk.kid, claims, Math.floor(Date.now() / 1000) + 3600);
       const [header, , signature] = token.split('.');
-      const otherPayload = Buffer.from(JSON.stringify({ ...claims, role: 'authenticated', exp: 4102444800 })).toString('base64url');
+      const otherPayload = Buffer.from(JSON.stringify({ ...claims, role: 'authenticated', exp: 4102444800 })).toString(
+        'base64url',
+      );
       tampered = `${header}.${otherPayload}.${signature}`;
     });
 
     const profilePath = () => `/rest/v1/profiles?id=eq.${userId}`;
     const cases: NamedBadInput[] = [
-      bad('malformed JSON in an update', () => ({ path: profilePath(), options: { method: 'PATCH', token, body: '{"punya": 5' }, status: 400, code: 'PGRST102' })),
+      bad('malformed JSON in an update', () => ({
+        path: profilePath(),
+        options: { method: 'PATCH', token, body: '{"punya": 5' },
+        status: 400,
+        code: 'PGRST102',
+      })),
       bad('malformed JSON in an upsert', () => ({
         path: '/rest/v1/sadhana_log?on_conflict=user_id,date',
         options: { method: 'POST', token, body: '[{"date": }]', headers: { prefer: 'resolution=merge-duplicates' } },
         status: 400,
         code: 'PGRST102',
       })),
-      bad('a JSON string as the body', () => ({ path: profilePath(), options: { method: 'PATCH', token, body: '"punya"' }, status: 400, code: 'PGRST102' })),
-      bad('an unknown column in the body', () => ({ path: profilePath(), options: { method: 'PATCH', token, body: { punya: 1, karma: 9 } }, status: 400, code: 'PGRST204' })),
-      bad('rows whose keys differ', () => ({
-        path: '/rest/v1/sadhana_log',
-        options: { method: 'POST', token, body: [{ user_id: userId, date: '2026-12-01' }, { user_id: userId, date: '2026-12-02', japa_count: 1 }] },
+      bad('a JSON string as the body', () => ({
+        path: profilePath(),
+        options: { method: 'PATCH', token, body: '"punya"' },
         status: 400,
         code: 'PGRST102',
       })),
-      bad('an unknown column in select', () => ({ path: `${profilePath()}&select=id,karma`, options: { token }, status: 400, code: '42703' })),
-      bad('an unknown filter column', () => ({ path: '/rest/v1/profiles?karma=eq.1', options: { token }, status: 400, code: '42703' })),
+      bad('an unknown column in the body', () => ({
+        path: profilePath(),
+        options: { method: 'PATCH', token, body: { punya: 1, karma: 9 } },
+        status: 400,
+        code: 'PGRST204',
+      })),
+      bad('rows whose keys differ', () => ({
+        path: '/rest/v1/sadhana_log',
+        options: {
+          method: 'POST',
+          token,
+          body: [
+            { user_id: userId, date: '2026-12-01' },
+            { user_id: userId, date: '2026-12-02', japa_count: 1 },
+          ],
+        },
+        status: 400,
+        code: 'PGRST102',
+      })),
+      bad('an unknown column in select', () => ({
+        path: `${profilePath()}&select=id,karma`,
+        options: { token },
+        status: 400,
+        code: '42703',
+      })),
+      bad('an unknown filter column', () => ({
+        path: '/rest/v1/profiles?karma=eq.1',
+        options: { token },
+        status: 400,
+        code: '42703',
+      })),
       bad('SQL in a filter value', () => ({
         path: `/rest/v1/profiles?id=eq.${encodeURIComponent('x);drop table profiles;--')}`,
         options: { token },
@@ -115,40 +161,146 @@ export function badInputCases(target: () => StartedBackend): void {
         status: 400,
         code: '42703',
       })),
-      bad('SQL in order', () => ({ path: `/rest/v1/profiles?order=${encodeURIComponent('id;delete from profiles')}`, options: { token }, status: 400, code: 'PGRST100' })),
+      bad('SQL in order', () => ({
+        path: `/rest/v1/profiles?order=${encodeURIComponent('id;delete from profiles')}`,
+        options: { token },
+        status: 400,
+        code: 'PGRST100',
+      })),
       bad('SQL in on_conflict', () => ({
         path: `/rest/v1/sadhana_log?on_conflict=${encodeURIComponent('user_id);drop table profiles;--')}`,
-        options: { method: 'POST', token, body: { user_id: userId, date: '2026-12-19' }, headers: { prefer: 'resolution=merge-duplicates' } },
+        options: {
+          method: 'POST',
+          token,
+          body: { user_id: userId, date: '2026-12-19' },
+          headers: { prefer: 'resolution=merge-duplicates' },
+        },
         status: 400,
         code: '42703',
       })),
-      bad('a limit that is not a number', () => ({ path: '/rest/v1/sadhana_log?limit=7;', options: { token }, status: 400, code: 'PGRST100' })),
-      bad('an operator that does not exist', () => ({ path: `/rest/v1/profiles?id=like.${userId}`, options: { token }, status: 400, code: 'PGRST100' })),
-      bad('a counter that is not a number', () => ({ path: profilePath(), options: { method: 'PATCH', token, body: { punya: 'many' } }, status: 400, code: '22P02' })),
+      bad('a limit that is not a number', () => ({
+        path: '/rest/v1/sadhana_log?limit=7;',
+        options: { token },
+        status: 400,
+        code: 'PGRST100',
+      })),
+      bad('an operator that does not exist', () => ({
+        path: `/rest/v1/profiles?id=like.${userId}`,
+        options: { token },
+        status: 400,
+        code: 'PGRST100',
+      })),
+      bad('a counter that is not a number', () => ({
+        path: profilePath(),
+        options: { method: 'PATCH', token, body: { punya: 'many' } },
+        status: 400,
+        code: '22P02',
+      })),
       bad('a day that is not yyyy-MM-dd', () => ({
         path: '/rest/v1/sadhana_log',
         options: { method: 'POST', token, body: { user_id: userId, date: '19.12.2026' } },
         status: 400,
         code: '23514',
       })),
-      bad('an oversized body', () => ({ path: profilePath(), options: { method: 'PATCH', token, body: { app_version_name: TWO_MEBIBYTES } }, status: 413 })),
-      bad('a body that is not JSON', () => ({ path: profilePath(), options: { method: 'PATCH', token, body: 'punya=5', headers: { 'content-type': 'text/plain' } }, status: 415 })),
-      bad('an expired token', () => ({ path: profilePath(), options: { method: 'PATCH', token: expired, body: { punya: 0 } }, status: 401, code: 'PGRST303' })),
-      bad('a token signed by another key', () => ({ path: profilePath(), options: { method: 'PATCH', token: forged, body: { punya: 0 } }, status: 401, code: 'PGRST301' })),
-      bad('a token with a changed payload', () => ({ path: profilePath(), options: { method: 'PATCH', token: tampered, body: { punya: 0 } }, status: 401, code: 'PGRST301' })),
-      bad('a bearer that is no token', () => ({ path: profilePath(), options: { token: 'let-me-in' }, status: 401, code: 'PGRST301' })),
+      bad('an oversized body', () => ({
+        path: profilePath(),
+        options: { method: 'PATCH', token, body: { app_version_name: TWO_MEBIBYTES } },
+        status: 413,
+      })),
+      bad('a body that is not JSON', () => ({
+        path: profilePath(),
+        options: { method: 'PATCH', token, body: 'punya=5', headers: { 'content-type': 'text/plain' } },
+        status: 415,
+      })),
+      bad('an expired token', () => ({
+        path: profilePath(),
+        options: { method: 'PATCH', token: expired, body: { punya: 0 } },
+        status: 401,
+        code: 'PGRST303',
+      })),
+      bad('a token signed by another key', () => ({
+        path: profilePath(),
+        options: { method: 'PATCH', token: forged, body: { punya: 0 } },
+        status: 401,
+        code: 'PGRST301',
+      })),
+      bad('a token with a changed payload', () => ({
+        path: profilePath(),
+        options: { method: 'PATCH', token: tampered, body: { punya: 0 } },
+        status: 401,
+        code: 'PGRST301',
+      })),
+      bad('a bearer that is no token', () => ({
+        path: profilePath(),
+        options: { token: 'let-me-in' },
+        status: 401,
+        code: 'PGRST301',
+      })),
       bad('no API key', () => ({ path: profilePath(), options: { token, apiKey: null }, status: 401 })),
-      bad('a wrong API key', () => ({ path: profilePath(), options: { token, apiKey: 'sb_publishable_0000000000000000000000000000000' }, status: 401 })),
-      bad('a table outside the schema', () => ({ path: '/rest/v1/users', options: { token }, status: 404, code: 'PGRST205' })),
-      bad('another schema', () => ({ path: profilePath(), options: { token, headers: { 'accept-profile': 'auth' } }, status: 406, code: 'PGRST106' })),
-      bad('a media type not served', () => ({ path: profilePath(), options: { token, headers: { accept: 'text/csv' } }, status: 406, code: 'PGRST107' })),
-      bad('a method not served', () => ({ path: profilePath(), options: { method: 'DELETE', token }, status: 405, code: 'PGRST117' })),
-      bad('malformed JSON to sign-up', () => ({ path: '/auth/v1/signup', options: { method: 'POST', body: '{"email":' }, status: 400, code: 'bad_json' })),
-      bad('an oversized sign-up', () => ({ path: '/auth/v1/signup', options: { method: 'POST', body: { email: 'a@b.org', password: TWO_MEBIBYTES } }, status: 413 })),
-      bad('an expired token for the user', () => ({ path: '/auth/v1/user', options: { method: 'PUT', token: expired, body: { password: 'new-password-1' } }, status: 403, code: 'bad_jwt' })),
-      bad('a forged token for the user', () => ({ path: '/auth/v1/user', options: { method: 'PUT', token: forged, body: { password: 'new-password-1' } }, status: 403, code: 'bad_jwt' })),
-      bad('an unknown grant', () => ({ path: '/auth/v1/token?grant_type=magic', options: { method: 'POST', body: {} }, status: 400, code: 'validation_failed' })),
-      bad('a code that is no uuid', () => ({ path: '/auth/v1/token?grant_type=pkce', options: { method: 'POST', body: { auth_code: "x' or 1=1", code_verifier: 'v'.repeat(43) } }, status: 404, code: 'flow_state_not_found' })),
+      bad('a wrong API key', () => ({
+        path: profilePath(),
+        options: { token, apiKey: 'sb_publishable_0000000000000000000000000000000' },
+        status: 401,
+      })),
+      bad('a table outside the schema', () => ({
+        path: '/rest/v1/users',
+        options: { token },
+        status: 404,
+        code: 'PGRST205',
+      })),
+      bad('another schema', () => ({
+        path: profilePath(),
+        options: { token, headers: { 'accept-profile': 'auth' } },
+        status: 406,
+        code: 'PGRST106',
+      })),
+      bad('a media type not served', () => ({
+        path: profilePath(),
+        options: { token, headers: { accept: 'text/csv' } },
+        status: 406,
+        code: 'PGRST107',
+      })),
+      bad('a method not served', () => ({
+        path: profilePath(),
+        options: { method: 'DELETE', token },
+        status: 405,
+        code: 'PGRST117',
+      })),
+      bad('malformed JSON to sign-up', () => ({
+        path: '/auth/v1/signup',
+        options: { method: 'POST', body: '{"email":' },
+        status: 400,
+        code: 'bad_json',
+      })),
+      bad('an oversized sign-up', () => ({
+        path: '/auth/v1/signup',
+        options: { method: 'POST', body: { email: 'a@b.org', password: TWO_MEBIBYTES } },
+        status: 413,
+      })),
+      bad('an expired token for the user', () => ({
+        path: '/auth/v1/user',
+        options: { method: 'PUT', token: expired, body: { password: 'new-password-1' } },
+        status: 403,
+        code: 'bad_jwt',
+      })),
+      bad('a forged token for the user', () => ({
+        path: '/auth/v1/user',
+        options: { method: 'PUT', token: forged, body: { password: 'new-password-1' } },
+        status: 403,
+        code: 'bad_jwt',
+      })),
+      bad('an unknown grant', () => ({
+        path: '/auth/v1/token?grant_type=magic',
+        options: { method: 'POST', body: {} },
+        status: 400,
+        code: 'validation_failed',
+      })),
+      bad('a code that is no uuid', () => ({
+        path: '/auth/v1/token?grant_type=pkce',
+        options: { method: 'POST', body: { auth_code: "x' or 1=1", code_verifier: 'v'.repeat(43) } },
+        status: 404,
+        code: 'flow_state_not_found',
+      })),
     ];
 
     it.each(cases)('$name', async ({ request }) => {
@@ -164,7 +316,9 @@ export function badInputCases(target: () => StartedBackend): void {
 
     it('a token problem is announced in WWW-Authenticate', async () => {
       const answer = await call(target().backend, profilePath(), { token: expired });
-      expect(answer.headers.get('www-authenticate')).toBe('Bearer error="invalid_token", error_description="JWT expired"');
+      expect(answer.headers.get('www-authenticate')).toBe(
+        'Bearer error="invalid_token", error_description="JWT expired"',
+      );
     });
   });
 }

@@ -18,7 +18,11 @@ export function lifecycleCases(engine: () => Engine): void {
         expect(stillSignedIn.user?.id).toBe(device.userId);
         const elsewhere = newDevice(second.backend);
         await elsewhere.client.auth.signInWithPassword({ email: device.email, password: PASSWORD });
-        const { data: profile } = await elsewhere.client.from('profiles').select('punya').eq('id', device.userId).single();
+        const { data: profile } = await elsewhere.client
+          .from('profiles')
+          .select('punya')
+          .eq('id', device.userId)
+          .single();
         expect(profile).toEqual({ punya: 33 });
         await second.backend.adminQuery(
           `update local_backend.schema_migrations set checksum = 'edited'
@@ -41,15 +45,17 @@ export function lifecycleCases(engine: () => Engine): void {
         const { error: fourthSignUp } = await newDevice(backend).client.auth.signInAnonymously();
         expect(fourthSignUp).toMatchObject({ status: 429, code: 'over_request_rate_limit' });
 
-        const signIn = (password: string) => newDevice(backend).client.auth.signInWithPassword({ email: account.email, password });
+        const signIn = (password: string) =>
+          newDevice(backend).client.auth.signInWithPassword({ email: account.email, password });
         expect((await signIn('wrong-guess-1')).error).toMatchObject({ code: 'invalid_credentials' });
         expect((await signIn('wrong-guess-2')).error).toMatchObject({ code: 'invalid_credentials' });
         expect((await signIn(PASSWORD)).error).toMatchObject({ status: 429, code: 'over_request_rate_limit' });
 
-        const recover = () => call(backend, '/auth/v1/recover', {
-          method: 'POST',
-          body: { email: account.email, code_challenge: 'c'.repeat(43), code_challenge_method: 'plain' },
-        });
+        const recover = () =>
+          call(backend, '/auth/v1/recover', {
+            method: 'POST',
+            body: { email: account.email, code_challenge: 'c'.repeat(43), code_challenge_method: 'plain' },
+          });
         expect((await recover()).status).toBe(200);
         const resent = await recover();
         expect(resent.status).toBe(429);

@@ -11,8 +11,18 @@ interface DayRow {
 }
 
 /** The app's day-row step: read the row, add to it, upsert it back. */
-async function addToDay(device: Device, userId: string, date: string, add: { punya: number; japa?: number; offerings?: number }) {
-  const { data: old, error } = await device.client.from('sadhana_log').select('*').eq('user_id', userId).eq('date', date).maybeSingle();
+async function addToDay(
+  device: Device,
+  userId: string,
+  date: string,
+  add: { punya: number; japa?: number; offerings?: number },
+) {
+  const { data: old, error } = await device.client
+    .from('sadhana_log')
+    .select('*')
+    .eq('user_id', userId)
+    .eq('date', date)
+    .maybeSingle();
   if (error) throw new Error(error.message);
   const row = old as DayRow | null;
   const { error: upsertError } = await device.client.from('sadhana_log').upsert(
@@ -32,11 +42,20 @@ export function progressCases(target: () => RunningBackend): void {
   describe('progress rows', () => {
     it('single() answers 406 PGRST116 without a row; maybeSingle() answers null', async () => {
       const device = await anonymousDevice(target());
-      const missing = device.client.from('sadhana_log').select('*').eq('user_id', device.userId).eq('date', '2026-01-01');
+      const missing = device.client
+        .from('sadhana_log')
+        .select('*')
+        .eq('user_id', device.userId)
+        .eq('date', '2026-01-01');
       const { data, error } = await missing.maybeSingle();
       expect(error).toBeNull();
       expect(data).toBeNull();
-      const single = await device.client.from('sadhana_log').select('*').eq('user_id', device.userId).eq('date', '2026-01-01').single();
+      const single = await device.client
+        .from('sadhana_log')
+        .select('*')
+        .eq('user_id', device.userId)
+        .eq('date', '2026-01-01')
+        .single();
       expect(single.status).toBe(406);
       expect(single.error).toMatchObject({ code: 'PGRST116', details: 'The result contains 0 rows' });
     });
@@ -45,10 +64,24 @@ export function progressCases(target: () => RunningBackend): void {
       const device = await anonymousDevice(target());
       await addToDay(device, device.userId, '2026-12-10', { punya: 10, offerings: 1 });
       await addToDay(device, device.userId, '2026-12-10', { punya: 50, japa: 1 });
-      const { data: day } = await device.client.from('sadhana_log').select('*').eq('user_id', device.userId).eq('date', '2026-12-10').single();
+      const { data: day } = await device.client
+        .from('sadhana_log')
+        .select('*')
+        .eq('user_id', device.userId)
+        .eq('date', '2026-12-10')
+        .single();
       expect(day).toMatchObject({ punya_gained: 60, japa_count: 1, offerings_count: 1 });
 
-      for (const date of ['2026-12-01', '2026-12-03', '2026-12-05', '2026-12-07', '2026-12-12', '2026-12-14', '2026-12-16', '2026-12-18']) {
+      for (const date of [
+        '2026-12-01',
+        '2026-12-03',
+        '2026-12-05',
+        '2026-12-07',
+        '2026-12-12',
+        '2026-12-14',
+        '2026-12-16',
+        '2026-12-18',
+      ]) {
         await addToDay(device, device.userId, date, { punya: 5 });
       }
       const { data: week, error } = await device.client
@@ -77,7 +110,12 @@ export function progressCases(target: () => RunningBackend): void {
         .select('date,punya_gained');
       expect(status).toBe(201);
       expect(inserted).toEqual([{ date: '2026-11-01', punya_gained: 7 }]);
-      const { data: updated } = await device.client.from('profiles').update({ guru_profile: { name: 'Arjuna' } }).eq('id', device.userId).select('guru_profile').single();
+      const { data: updated } = await device.client
+        .from('profiles')
+        .update({ guru_profile: { name: 'Arjuna' } })
+        .eq('id', device.userId)
+        .select('guru_profile')
+        .single();
       expect(updated).toEqual({ guru_profile: { name: 'Arjuna' } });
     });
 
@@ -111,12 +149,16 @@ export function progressCases(target: () => RunningBackend): void {
         ),
       ).rejects.toMatchObject({ code: '23505' });
 
-      const anonymousWrite = await visitor.client.from('app_releases').insert({ platform: 'ios', latest_version_name: 'x', latest_build_number: 1 });
+      const anonymousWrite = await visitor.client
+        .from('app_releases')
+        .insert({ platform: 'ios', latest_version_name: 'x', latest_build_number: 1 });
       expect(anonymousWrite).toMatchObject({ status: 401, error: { code: '42501' } });
       const user = await anonymousDevice(backend);
       const userWrite = await user.client.from('app_releases').update({ force_update: true }).eq('platform', 'android');
       expect(userWrite).toMatchObject({ status: 403, error: { code: '42501' } });
-      const forced = await backend.adminQuery<{ count: number }>('select count(*)::int as count from public.app_releases where force_update');
+      const forced = await backend.adminQuery<{ count: number }>(
+        'select count(*)::int as count from public.app_releases where force_update',
+      );
       expect(forced).toEqual([{ count: 0 }]);
     });
   });
@@ -141,17 +183,26 @@ export function progressCases(target: () => RunningBackend): void {
 
       const forged = await second.client
         .from('sadhana_log')
-        .upsert({ user_id: first.userId, date: '2026-12-19', punya_gained: 0, japa_count: 0, offerings_count: 0 }, { onConflict: 'user_id,date' });
+        .upsert(
+          { user_id: first.userId, date: '2026-12-19', punya_gained: 0, japa_count: 0, offerings_count: 0 },
+          { onConflict: 'user_id,date' },
+        );
       expect(forged).toMatchObject({ status: 403, error: { code: '42501' } });
 
       // Nor may a user hand their own row over to someone else.
       await addToDay(second, second.userId, '2026-12-19', { punya: 1 });
-      const handOver = await second.client.from('sadhana_log').update({ user_id: first.userId }).eq('user_id', second.userId);
+      const handOver = await second.client
+        .from('sadhana_log')
+        .update({ user_id: first.userId })
+        .eq('user_id', second.userId);
       expect(handOver).toMatchObject({ status: 403, error: { code: '42501' } });
 
       const { data: profile } = await first.client.from('profiles').select('punya').eq('id', first.userId).single();
       expect(profile).toEqual({ punya: 108 });
-      const { data: ownDays } = await first.client.from('sadhana_log').select('date,punya_gained,japa_count').eq('user_id', first.userId);
+      const { data: ownDays } = await first.client
+        .from('sadhana_log')
+        .select('date,punya_gained,japa_count')
+        .eq('user_id', first.userId);
       expect(ownDays).toEqual([{ date: '2026-12-19', punya_gained: 108, japa_count: 1 }]);
     });
 
@@ -172,8 +223,16 @@ export function progressCases(target: () => RunningBackend): void {
         queue = queue.then(() => addToDay(device, device.userId, '2026-12-19', add));
         return queue;
       };
-      await Promise.all([applyInTurn({ punya: 50, japa: 1 }), applyInTurn({ punya: 0 }), applyInTurn({ punya: 100, japa: 1 })]);
-      const { data } = await device.client.from('sadhana_log').select('punya_gained,japa_count').eq('user_id', device.userId).single();
+      await Promise.all([
+        applyInTurn({ punya: 50, japa: 1 }),
+        applyInTurn({ punya: 0 }),
+        applyInTurn({ punya: 100, japa: 1 }),
+      ]);
+      const { data } = await device.client
+        .from('sadhana_log')
+        .select('punya_gained,japa_count')
+        .eq('user_id', device.userId)
+        .single();
       expect(data).toEqual({ punya_gained: 150, japa_count: 2 });
     });
 
@@ -184,7 +243,9 @@ export function progressCases(target: () => RunningBackend): void {
       const results = await Promise.all(
         devices.flatMap((device, n) => [
           ...dates.map((date) =>
-            device.client.from('sadhana_log').upsert({ user_id: device.userId, date, punya_gained: n + 1 }, { onConflict: 'user_id,date' }),
+            device.client
+              .from('sadhana_log')
+              .upsert({ user_id: device.userId, date, punya_gained: n + 1 }, { onConflict: 'user_id,date' }),
           ),
           ...dates.map((_, i) => device.client.from('profiles').update({ punya: i }).eq('id', device.userId)),
           device.client.from('profiles').select('*').eq('id', device.userId).single(),
@@ -192,7 +253,11 @@ export function progressCases(target: () => RunningBackend): void {
       );
       expect(results.map((result) => result.error)).toEqual(results.map(() => null));
       for (const [n, device] of devices.entries()) {
-        const { data } = await device.client.from('sadhana_log').select('date,punya_gained').eq('user_id', device.userId).order('date');
+        const { data } = await device.client
+          .from('sadhana_log')
+          .select('date,punya_gained')
+          .eq('user_id', device.userId)
+          .order('date');
         expect(data).toEqual(dates.map((date) => ({ date, punya_gained: n + 1 })));
         const { data: profile } = await device.client.from('profiles').select('punya').eq('id', device.userId).single();
         expect(dates.map((_, i) => i)).toContain((profile as { punya: number }).punya);

@@ -22,12 +22,18 @@ export function sessionCases(target: () => RunningBackend): void {
       expect(successor).not.toBe(original);
       expect(successor.length).toBeGreaterThan(20);
 
-      const reuse = await call(backend, '/auth/v1/token?grant_type=refresh_token', { method: 'POST', body: { refresh_token: original } });
+      const reuse = await call(backend, '/auth/v1/token?grant_type=refresh_token', {
+        method: 'POST',
+        body: { refresh_token: original },
+      });
       expect(reuse.status).toBe(400);
       expect(reuse.json).toMatchObject({ code: 'refresh_token_already_used' });
 
       // The reuse revoked the successor too, and the access token's session is gone.
-      const successorAfter = await call(backend, '/auth/v1/token?grant_type=refresh_token', { method: 'POST', body: { refresh_token: successor } });
+      const successorAfter = await call(backend, '/auth/v1/token?grant_type=refresh_token', {
+        method: 'POST',
+        body: { refresh_token: successor },
+      });
       expect(successorAfter.status).toBe(400);
       expect(successorAfter.json).toMatchObject({ code: 'refresh_token_not_found' });
       const user = await call(backend, '/auth/v1/user', { token: rotated.session?.access_token ?? '' });
@@ -49,7 +55,9 @@ export function sessionCases(target: () => RunningBackend): void {
       const phone = newDevice(backend);
       const events: string[] = [];
       phone.client.auth.onAuthStateChange((event) => void events.push(event));
-      const { error: resetError } = await phone.client.auth.resetPasswordForEmail(account.email, { redirectTo: APP_RESET_REDIRECT });
+      const { error: resetError } = await phone.client.auth.resetPasswordForEmail(account.email, {
+        redirectTo: APP_RESET_REDIRECT,
+      });
       expect(resetError).toBeNull();
 
       const mail = await latestMail(backend, account.email);
@@ -64,13 +72,21 @@ export function sessionCases(target: () => RunningBackend): void {
       expect(error).toBeNull();
       expect(data.user?.id).toBe(account.userId);
       expect(events).toContain('PASSWORD_RECOVERY');
-      expect(decodeJwt(data.session?.access_token ?? '').amr).toEqual([expect.objectContaining({ method: 'recovery' })]);
+      expect(decodeJwt(data.session?.access_token ?? '').amr).toEqual([
+        expect.objectContaining({ method: 'recovery' }),
+      ]);
 
       const { error: updateError } = await phone.client.auth.updateUser({ password: NEW_PASSWORD });
       expect(updateError).toBeNull();
-      const { error: oldPasswordError } = await newDevice(backend).client.auth.signInWithPassword({ email: account.email, password: PASSWORD });
+      const { error: oldPasswordError } = await newDevice(backend).client.auth.signInWithPassword({
+        email: account.email,
+        password: PASSWORD,
+      });
       expect(oldPasswordError).toMatchObject({ code: 'invalid_credentials' });
-      const { data: signedIn } = await newDevice(backend).client.auth.signInWithPassword({ email: account.email, password: NEW_PASSWORD });
+      const { data: signedIn } = await newDevice(backend).client.auth.signInWithPassword({
+        email: account.email,
+        password: NEW_PASSWORD,
+      });
       expect(signedIn.user?.id).toBe(account.userId);
 
       // The link works once.
@@ -91,7 +107,10 @@ export function sessionCases(target: () => RunningBackend): void {
       const code = await followForCode(backend, account.email);
 
       const exchange = (codeVerifier: string) =>
-        call(backend, '/auth/v1/token?grant_type=pkce', { method: 'POST', body: { auth_code: code, code_verifier: codeVerifier } });
+        call(backend, '/auth/v1/token?grant_type=pkce', {
+          method: 'POST',
+          body: { auth_code: code, code_verifier: codeVerifier },
+        });
       const wrong = await exchange(randomBytes(56).toString('hex'));
       expect(wrong.status).toBe(400);
       expect(wrong.json).toMatchObject({ code: 'bad_code_verifier' });
@@ -113,9 +132,15 @@ export function sessionCases(target: () => RunningBackend): void {
         body: { email: account.email, code_challenge: challenge, code_challenge_method: 's256' },
       });
       const code = await followForCode(backend, account.email);
-      const asPlain = await call(backend, '/auth/v1/token?grant_type=pkce', { method: 'POST', body: { auth_code: code, code_verifier: challenge } });
+      const asPlain = await call(backend, '/auth/v1/token?grant_type=pkce', {
+        method: 'POST',
+        body: { auth_code: code, code_verifier: challenge },
+      });
       expect(asPlain.json).toMatchObject({ code: 'bad_code_verifier' });
-      const right = await call(backend, '/auth/v1/token?grant_type=pkce', { method: 'POST', body: { auth_code: code, code_verifier: verifier } });
+      const right = await call(backend, '/auth/v1/token?grant_type=pkce', {
+        method: 'POST',
+        body: { auth_code: code, code_verifier: verifier },
+      });
       expect(right.status).toBe(200);
     });
 
@@ -124,11 +149,17 @@ export function sessionCases(target: () => RunningBackend): void {
       const account = await signedUpDevice(backend);
       const challenge = createHash('sha256').update(randomBytes(40).toString('hex')).digest('base64url');
       const body = { email: account.email, code_challenge: challenge, code_challenge_method: 's256' };
-      await call(backend, `/auth/v1/recover?redirect_to=${encodeURIComponent('https://evil.example/steal')}`, { method: 'POST', body });
+      await call(backend, `/auth/v1/recover?redirect_to=${encodeURIComponent('https://evil.example/steal')}`, {
+        method: 'POST',
+        body,
+      });
       const followed = await fetch((await latestMail(backend, account.email)).link, { redirect: 'manual' });
       expect(followed.headers.get('location')?.startsWith('http://127.0.0.1:8081?code=')).toBe(true);
 
-      const unknown = await call(backend, '/auth/v1/recover', { method: 'POST', body: { ...body, email: 'nobody-here@jyotavi.test' } });
+      const unknown = await call(backend, '/auth/v1/recover', {
+        method: 'POST',
+        body: { ...body, email: 'nobody-here@jyotavi.test' },
+      });
       expect(unknown.status).toBe(200);
       expect(unknown.json).toEqual({});
       const outbox = (await (await fetch(`${backend.url}/outbox?to=nobody-here@jyotavi.test`)).json()) as unknown[];

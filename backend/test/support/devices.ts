@@ -32,7 +32,10 @@ export function uniqueEmail(label = 'devotee'): string {
 }
 
 /** A device signed in to a new e-mail account. */
-export async function signedUpDevice(backend: RunningBackend, email = uniqueEmail()): Promise<Device & { userId: string; email: string }> {
+export async function signedUpDevice(
+  backend: RunningBackend,
+  email = uniqueEmail(),
+): Promise<Device & { userId: string; email: string }> {
   const device = newDevice(backend);
   const { data, error } = await device.client.auth.signUp({ email, password: PASSWORD });
   if (error || !data.session || !data.user) throw new Error(`sign-up failed: ${error?.message ?? 'no session'}`);

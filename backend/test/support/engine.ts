@@ -32,7 +32,13 @@ export async function pgliteEngine(): Promise<Engine> {
     name: 'PGlite',
     async start(store, options = {}) {
       const dataDir = path.join(root, store);
-      const backend = await startBackend({ port: 0, dataDir, log: quiet, ...options, rateLimits: { ...SUITE_RATE_LIMITS, ...options.rateLimits } });
+      const backend = await startBackend({
+        port: 0,
+        dataDir,
+        log: quiet,
+        ...options,
+        rateLimits: { ...SUITE_RATE_LIMITS, ...options.rateLimits },
+      });
       return { backend, dataDir };
     },
     dispose: () => fs.rm(root, { recursive: true, force: true }),

@@ -31,7 +31,12 @@ export async function call(backend: RunningBackend, path: string, options: CallO
     body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
     headers['content-type'] ??= 'application/json';
   }
-  const response = await fetch(`${backend.url}${path}`, { method: options.method ?? 'GET', headers, body, redirect: 'manual' });
+  const response = await fetch(`${backend.url}${path}`, {
+    method: options.method ?? 'GET',
+    headers,
+    body,
+    redirect: 'manual',
+  });
   const text = await response.text();
   let json: unknown;
   try {

@@ -39,7 +39,9 @@ export async function startPostgresServer(binDir: string): Promise<PostgresServe
   await fsp.mkdir(socketDir);
   const asRoot = process.getuid?.() === 0;
   const exec = (tool: string, args: string[]) =>
-    asRoot ? run('runuser', ['-u', 'postgres', '--', path.join(binDir, tool), ...args]) : run(path.join(binDir, tool), args);
+    asRoot
+      ? run('runuser', ['-u', 'postgres', '--', path.join(binDir, tool), ...args])
+      : run(path.join(binDir, tool), args);
   if (asRoot) await run('chown', ['-R', 'postgres', root]);
   await exec('initdb', ['-D', dataDir, '--auth=trust', '--username=postgres', '--encoding=UTF8', '--no-sync']);
   const port = await freePort();
@@ -71,7 +73,9 @@ function freePort(): Promise<number> {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
     });
   });
 }
