@@ -23,7 +23,12 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['**/*.cjs', 'app/*.js'],
+    // These scripts hand functions to a browser page, where the DOM is the global scope.
+    files: ['scripts/render-*.mjs'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+  {
+    files: ['**/*.cjs', 'app/*.js', 'app/test/**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
