@@ -1,4 +1,5 @@
-// `npm run bench`: city search latency in-process, and requests per second through HTTP on 127.0.0.1.
+// `npm run bench`: city search latency in-process, and cached Panchang and search requests per
+// second through HTTP on 127.0.0.1.
 import { buildApp } from '../src/app.js';
 import { loadConfig } from '../src/config.js';
 import { TokenIssuer } from '../test/helpers/token-issuer.js';
@@ -18,9 +19,16 @@ const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
 const headers = { authorization: `Bearer ${await issuer.token()}` };
 
 try {
-  const searchUrl = `${baseUrl}/api/search_city?q=Pune`;
-  const searchLoad = await runHttpLoad({ url: searchUrl, headers, connections: CONNECTIONS, durationMs: HTTP_SECONDS * 1000 });
-  console.log(`HTTP /api/search_city: ${searchLoad.requestsPerSecond.toFixed(0)} requests/s (${CONNECTIONS} connections, ${searchLoad.failures} failed)`);
+  // The first request computes Mumbai's day; every later one is answered from the cache.
+  const panchangUrl = `${baseUrl}/api/panchang?lat=19.076&lon=72.8777`;
+  await fetch(panchangUrl, { headers });
+  for (const [name, url] of [
+    ['/api/panchang (cached)', panchangUrl],
+    ['/api/search_city', `${baseUrl}/api/search_city?q=Pune`],
+  ] as const) {
+    const load = await runHttpLoad({ url, headers, connections: CONNECTIONS, durationMs: HTTP_SECONDS * 1000 });
+    console.log(`HTTP ${name}: ${load.requestsPerSecond.toFixed(0)} requests/s over 127.0.0.1 (${CONNECTIONS} connections, ${HTTP_SECONDS} s, ${load.failures} failed)`);
+  }
 } finally {
   await app.close();
   await issuer.stop();

@@ -6,9 +6,11 @@ import { loadCityIndex, type CityIndex } from './cities/index.js';
 import type { ServerConfig } from './config.js';
 import { errorHandler, notFoundHandler } from './http/errors.js';
 import { loggerOptions } from './http/logging.js';
+import { PanchangCache } from './http/panchang-cache.js';
 import { requireToken } from './http/require-token.js';
 import { registerCityRoutes } from './http/routes/cities.js';
 import { registerMoonImageRoute } from './http/routes/moon-image.js';
+import { registerPanchangRoute } from './http/routes/panchang.js';
 
 export interface AppOptions {
   config: ServerConfig;
@@ -18,6 +20,8 @@ export interface AppOptions {
   verifyToken?: TokenVerifier;
   /** Where log lines go. @default standard output */
   logStream?: Writable;
+  /** @default a cache of `config.panchangCacheEntries` maps */
+  panchangCache?: PanchangCache;
 }
 
 /** Largest request body; the Guru's questions are the biggest bodies the API takes. */
@@ -29,7 +33,7 @@ const BODY_LIMIT_BYTES = 64 * 1024;
  * const app = await buildApp({ config: loadConfig() });
  * const res = await app.inject({ url: '/api/moon_image?phase=50' });
  */
-export async function buildApp({ config, cities, verifyToken, logStream }: AppOptions): Promise<FastifyInstance> {
+export async function buildApp({ config, cities, verifyToken, logStream, panchangCache }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: loggerOptions(config.logLevel, logStream),
     bodyLimit: BODY_LIMIT_BYTES,
@@ -48,8 +52,10 @@ export async function buildApp({ config, cities, verifyToken, logStream }: AppOp
 
   const cityIndex = cities ?? loadCityIndex();
   const verify = verifyToken ?? createTokenVerifier({ supabaseUrl: config.supabaseUrl });
+  const panchang = panchangCache ?? new PanchangCache({ maxEntries: config.panchangCacheEntries, publicUrl: config.publicUrl });
   await app.register(async (api) => {
     api.addHook('onRequest', requireToken(verify));
+    registerPanchangRoute(api, panchang);
     registerCityRoutes(api, cityIndex);
   });
 

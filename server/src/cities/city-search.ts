@@ -1,7 +1,7 @@
 import type { CitySuggestion } from '../contract/panchang.js';
 import { displayNames } from './display.js';
 import type { ExonymRow } from './exonyms.js';
-import { PrefixIndex, type PrefixEntry } from './prefix-index.js';
+import { PrefixIndex, type BestCities, type PrefixEntry } from './prefix-index.js';
 import { soundKey } from './sound-key.js';
 import { hasNonLatinLetters, searchKey } from './transliterate.js';
 import type { City } from './world-cities.js';
@@ -37,7 +37,7 @@ const SOUND_MATCH_MARGIN = 3;
  * diacritics, also for queries in Cyrillic, Devanagari or Bengali (through the exonym table and
  * transliteration), ranked by match quality blended with population.
  */
-export class CitySearch {
+export class CitySearch implements BestCities {
   /** Names and Latin-letter exonyms: searched for every query. */
   private readonly names: PrefixIndex;
   /** Exonyms in other scripts, romanised: searched only for queries typed in those scripts. */
@@ -45,8 +45,9 @@ export class CitySearch {
   private readonly sounds: PrefixIndex;
   /** Per-city best score of the running search; reset after each search through `touched`. */
   private readonly scores: Float64Array;
-  private readonly touched: number[] = [];
-  private readonly populationScore: Float64Array;
+  /** The cities offered in the running search, `touchedCount` of them; preallocated so a search allocates little. */
+  private readonly touched: Int32Array;
+  private touchedCount = 0;
 
   constructor(
     private readonly cities: readonly City[],
@@ -55,12 +56,14 @@ export class CitySearch {
   ) {
     const keys = cities.map((city) => searchKey(city.name));
     const cityOf = citiesByKey(cities, keys);
+    const populationScore = Float64Array.from(cities, (city) => Math.log10(Math.max(city.population, 1)));
+    const entry = entryMaker(populationScore);
     const latin = (exonym: string) => !hasNonLatinLetters(exonym);
-    this.names = PrefixIndex.build([...nameEntries(keys), ...exonymEntries(exonyms, cityOf, latin)]);
-    this.foreignNames = PrefixIndex.build(exonymEntries(exonyms, cityOf, (exonym) => !latin(exonym)));
-    this.sounds = PrefixIndex.build(soundEntries(keys));
+    this.names = PrefixIndex.build([...nameEntries(keys, entry), ...exonymEntries(exonyms, cityOf, latin, entry)]);
+    this.foreignNames = PrefixIndex.build(exonymEntries(exonyms, cityOf, (exonym) => !latin(exonym), entry));
+    this.sounds = PrefixIndex.build(soundEntries(keys, entry));
     this.scores = new Float64Array(cities.length).fill(Number.NEGATIVE_INFINITY);
-    this.populationScore = Float64Array.from(cities, (city) => Math.log10(Math.max(city.population, 1)));
+    this.touched = new Int32Array(cities.length);
   }
 
   get indexSize(): number {
@@ -77,10 +80,9 @@ export class CitySearch {
     const key = searchKey(text);
     if (key.length === 0) return [];
 
-    const offer = (city: number, weight: number) => this.offer(city, weight);
-    this.names.forEachWithPrefix(key, offer);
+    this.names.offerMatches(key, this);
     if (hasNonLatinLetters(text)) {
-      this.foreignNames.forEachWithPrefix(key, offer);
+      this.foreignNames.offerMatches(key, this);
       this.offerSoundMatches(soundKey(key));
     }
     const best = this.takeBest();
@@ -91,25 +93,23 @@ export class CitySearch {
   private offerSoundMatches(sound: string): void {
     if (sound.length < MIN_SOUND_KEY_LENGTH) return;
     let bestSoFar = Number.NEGATIVE_INFINITY;
-    for (const city of this.touched) bestSoFar = Math.max(bestSoFar, this.scores[city]!);
-    const floor = bestSoFar - SOUND_MATCH_MARGIN;
-    this.sounds.forEachWithPrefix(sound, (city, weight) => {
-      if (weight + this.populationScore[city]! >= floor) this.offer(city, weight);
-    });
+    for (let i = 0; i < this.touchedCount; i++) bestSoFar = Math.max(bestSoFar, this.scores[this.touched[i]!]!);
+    this.sounds.offerMatches(sound, this, bestSoFar - SOUND_MATCH_MARGIN);
   }
 
-  private offer(city: number, weight: number): void {
-    const score = weight + this.populationScore[city]!;
+  /** Keeps the best score of each city offered during a search. */
+  offer(city: number, score: number): void {
     const current = this.scores[city]!;
-    if (current === Number.NEGATIVE_INFINITY) this.touched.push(city);
+    if (current === Number.NEGATIVE_INFINITY) this.touched[this.touchedCount++] = city;
     if (score > current) this.scores[city] = score;
   }
 
   /** The best `limit` cities offered, and a clean slate for the next search. */
   private takeBest(): City[] {
-    const { scores, touched } = this;
+    const { scores, touched, touchedCount } = this;
     const top: number[] = [];
-    for (const city of touched) {
+    for (let i = 0; i < touchedCount; i++) {
+      const city = touched[i]!;
       const score = scores[city]!;
       if (top.length === this.limit && score <= scores[top[top.length - 1]!]!) continue;
       let at = top.length;
@@ -118,8 +118,8 @@ export class CitySearch {
       if (top.length > this.limit) top.pop();
     }
     const best = top.map((city) => this.cities[city]!);
-    for (const city of touched) scores[city] = Number.NEGATIVE_INFINITY;
-    touched.length = 0;
+    for (let i = 0; i < touchedCount; i++) scores[touched[i]!] = Number.NEGATIVE_INFINITY;
+    this.touchedCount = 0;
     return best;
   }
 }
@@ -132,33 +132,37 @@ function* wordSuffixes(key: string): Generator<{ suffix: string; isWhole: boolea
   }
 }
 
-function* nameEntries(keys: readonly string[]) {
+/** Makes index entries scored by the kind of match blended with the city's population. */
+type EntryMaker = (key: string, city: number, weight: number, exactBonus: number) => PrefixEntry;
+
+function entryMaker(populationScore: Float64Array): EntryMaker {
+  return (key, city, weight, exactBonus) => {
+    const score = weight + populationScore[city]!;
+    return { key, city, score, exactScore: score + exactBonus };
+  };
+}
+
+function* nameEntries(keys: readonly string[], entry: EntryMaker) {
   for (let city = 0; city < keys.length; city++) {
     for (const { suffix, isWhole } of wordSuffixes(keys[city]!)) {
-      yield nameEntry(suffix, city, isWhole ? WEIGHT.wholeName : WEIGHT.laterWord, isWhole);
+      yield isWhole ? entry(suffix, city, WEIGHT.wholeName, WEIGHT.wholeNameExact) : entry(suffix, city, WEIGHT.laterWord, 0);
     }
   }
 }
 
-function nameEntry(key: string, city: number, weight: number, isWhole: boolean): PrefixEntry {
-  return { key, city, weight, exactWeight: isWhole ? weight + WEIGHT.wholeNameExact : weight };
-}
-
-function* soundEntries(keys: readonly string[]) {
+function* soundEntries(keys: readonly string[], entry: EntryMaker) {
   for (let city = 0; city < keys.length; city++) {
-    for (const { suffix } of wordSuffixes(keys[city]!)) {
-      yield { key: soundKey(suffix), city, weight: WEIGHT.sound, exactWeight: WEIGHT.sound };
-    }
+    for (const { suffix } of wordSuffixes(keys[city]!)) yield entry(soundKey(suffix), city, WEIGHT.sound, 0);
   }
 }
 
-function* exonymEntries(rows: readonly ExonymRow[], cityOf: CityLookup, include: (exonym: string) => boolean) {
+function* exonymEntries(rows: readonly ExonymRow[], cityOf: CityLookup, include: (exonym: string) => boolean, entry: EntryMaker) {
   for (const row of rows) {
     const city = cityOf(row.countryCode, row.name);
     if (city === undefined) continue;
     for (const exonym of row.exonyms.filter(include)) {
       for (const { suffix, isWhole } of wordSuffixes(searchKey(exonym))) {
-        yield nameEntry(suffix, city, isWhole ? WEIGHT.exonym : WEIGHT.laterWord, isWhole);
+        yield isWhole ? entry(suffix, city, WEIGHT.exonym, WEIGHT.wholeNameExact) : entry(suffix, city, WEIGHT.laterWord, 0);
       }
     }
   }

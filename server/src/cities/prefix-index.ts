@@ -1,22 +1,27 @@
+/** Collects the best score of each city offered. */
+export interface BestCities {
+  offer(city: number, score: number): void;
+}
+
 export interface PrefixEntry {
   key: string;
   city: number;
-  /** How good a match is when the query is a prefix of the key. */
-  weight: number;
-  /** How good a match is when the query is the whole key. */
-  exactWeight: number;
+  /** Score of a match when the query is a prefix of the key. */
+  score: number;
+  /** Score of a match when the query is the whole key. */
+  exactScore: number;
 }
 
 /**
- * Keys sorted for prefix look-up by binary search. Each key points at a city and says how good a
- * match it is; one city may stand under many keys (its name, each word onward, its exonyms).
+ * Keys sorted for prefix look-up by binary search. Each key points at a city and carries the
+ * score of a match on it; one city may stand under many keys (its name, each word onward, its exonyms).
  */
 export class PrefixIndex {
   private constructor(
     private readonly keys: string[],
     private readonly cities: Int32Array,
-    private readonly weights: Float32Array,
-    private readonly exactWeights: Float32Array,
+    private readonly scores: Float32Array,
+    private readonly exactScores: Float32Array,
   ) {}
 
   static build(entries: Iterable<PrefixEntry>): PrefixIndex {
@@ -24,8 +29,8 @@ export class PrefixIndex {
     return new PrefixIndex(
       sorted.map((e) => e.key),
       Int32Array.from(sorted, (e) => e.city),
-      Float32Array.from(sorted, (e) => e.weight),
-      Float32Array.from(sorted, (e) => e.exactWeight),
+      Float32Array.from(sorted, (e) => e.score),
+      Float32Array.from(sorted, (e) => e.exactScore),
     );
   }
 
@@ -33,9 +38,12 @@ export class PrefixIndex {
     return this.keys.length;
   }
 
-  /** Calls `visit` for every key that starts with `prefix`, with the weight of that match. */
-  forEachWithPrefix(prefix: string, visit: (city: number, weight: number) => void): void {
-    const { keys } = this;
+  /**
+   * Offers every city whose key starts with `prefix` to `best`, with the score of that match.
+   * @returns how many keys matched
+   */
+  offerMatches(prefix: string, best: BestCities, floor = Number.NEGATIVE_INFINITY): number {
+    const { keys, cities, scores, exactScores } = this;
     let low = 0;
     let high = keys.length;
     while (low < high) {
@@ -43,10 +51,13 @@ export class PrefixIndex {
       if (keys[middle]! < prefix) low = middle + 1;
       else high = middle;
     }
-    for (let i = low; i < keys.length; i++) {
+    let i = low;
+    for (; i < keys.length; i++) {
       const key = keys[i]!;
       if (!key.startsWith(prefix)) break;
-      visit(this.cities[i]!, key.length === prefix.length ? this.exactWeights[i]! : this.weights[i]!);
+      const score = key.length === prefix.length ? exactScores[i]! : scores[i]!;
+      if (score >= floor) best.offer(cities[i]!, score);
     }
+    return i - low;
   }
 }
