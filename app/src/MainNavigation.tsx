@@ -1,22 +1,39 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AuthService } from './core/AuthService';
 import { useModel } from './core/models/useModel';
 import { NavigationController, Tab } from './core/NavigationController';
 import { preferences } from './platform/preferences';
 import { BottomTabBar } from './shared/BottomTabBar';
+import { MessageBar } from './shared/MessageBar';
+import { NewPasswordDialog } from './shared/NewPasswordDialog';
+import { Strings } from './shared/strings';
 import { TabPlaceholder } from './shared/TabPlaceholder';
 import { palette } from './shared/theme';
+import { usePasswordRecovery } from './usePasswordRecovery';
+import { usePatronDeity } from './usePatronDeity';
 
 /** Reads the saved interface language once; null when none was ever chosen. */
 async function readSavedLocale(): Promise<string | null> {
   return preferences.getString('app_locale').catch(() => null);
 }
 
-/** The home shell: four tabs kept alive at once, the selected one shown, and the interface language. */
+async function setNewPassword(password: string): Promise<boolean> {
+  return (await AuthService.updatePassword(password)) === null;
+}
+
+/**
+ * The home shell: four tabs kept alive at once, the selected one shown, the interface language,
+ * the patron deity, and the new-password dialog after a reset link.
+ */
 export function MainNavigation() {
   const navigation = useModel(NavigationController);
   const [locale, setLocale] = useState('en');
+  const [message, setMessage] = useState<string | null>(null);
+  const recovery = usePasswordRecovery();
+  // The altar and pantheon tabs take the entry and its callback once their screens replace the placeholders.
+  usePatronDeity();
 
   useEffect(() => {
     let shown = true;
@@ -30,6 +47,11 @@ export function MainNavigation() {
 
   // The language controls store the code themselves before calling this.
   const onLanguageChanged = useCallback((code: string) => setLocale(code), []);
+  const hideMessage = useCallback(() => setMessage(null), []);
+  const onPasswordSet = () => {
+    recovery.finish();
+    setMessage(Strings.get('auth_sync_success', locale));
+  };
 
   const tabs: readonly ReactNode[] = [
     <TabPlaceholder key={Tab.Panchang} titleKey="panchang" locale={locale} onLanguageChanged={onLanguageChanged} />,
@@ -58,6 +80,13 @@ export function MainNavigation() {
         locale={locale}
         selectedIndex={navigation.currentIndex}
         onSelect={(index) => navigation.setIndex(index)}
+      />
+      <MessageBar message={message} onHidden={hideMessage} />
+      <NewPasswordDialog
+        visible={recovery.recovering}
+        locale={locale}
+        submit={setNewPassword}
+        onPasswordSet={onPasswordSet}
       />
     </View>
   );

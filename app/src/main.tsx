@@ -4,7 +4,11 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { JyotaviApp } from './JyotaviApp';
+import { AuthService } from './core/AuthService';
+import { BackendClient } from './core/BackendClient';
 import { debugLog } from './core/debugLog';
+import { DharmaController } from './core/DharmaController';
+import { FamilyController } from './core/FamilyController';
 import { ModelRegistry } from './core/models/ModelRegistry';
 import { NavigationController } from './core/NavigationController';
 import { TimeFormatController } from './core/TimeFormatController';
@@ -20,7 +24,23 @@ function adoptDeviceTimeZone(): void {
   LuxonSettings.defaultZone = zone !== null && IANAZone.isValidZone(zone) ? zone : 'utc';
 }
 
+/**
+ * The backend client, restoring the stored session, then an anonymous account when there was
+ * none. Without a client the app runs on its local data alone.
+ */
+async function openBackendSession(): Promise<void> {
+  try {
+    await BackendClient.init();
+  } catch (error) {
+    debugLog(`Backend client could not be created: ${String(error)}`);
+    return;
+  }
+  await AuthService.ensureSession();
+}
+
 function registerSharedModels(): void {
+  ModelRegistry.register(DharmaController, () => new DharmaController());
+  ModelRegistry.register(FamilyController, () => new FamilyController());
   ModelRegistry.register(NavigationController, () => new NavigationController());
   ModelRegistry.register(TimeFormatController, () => new TimeFormatController());
 }
@@ -32,6 +52,7 @@ function registerSharedModels(): void {
 export async function startUp(): Promise<void> {
   await Strings.init();
   adoptDeviceTimeZone();
+  await openBackendSession();
   registerSharedModels();
   await setSystemBackground(palette.page);
 }

@@ -1,3 +1,19 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Requests of the tests go to real servers on loopback, through Node's fetch.
+const { nodeFetch } = globalThis as unknown as {
+  nodeFetch: Pick<typeof globalThis, 'fetch' | 'Headers' | 'Request' | 'Response'>;
+};
+Object.assign(globalThis, nodeFetch);
+
+// supabase-js builds its realtime client at construction and needs a WebSocket class for it,
+// which Node 20 lacks. The app never opens a realtime channel, so a class that refuses will do.
+if (typeof globalThis.WebSocket === 'undefined') {
+  globalThis.WebSocket = class {
+    constructor() {
+      throw new Error('The app opens no realtime connection');
+    }
+  } as unknown as typeof WebSocket;
+}

@@ -1,0 +1,23 @@
+import * as Linking from 'expo-linking';
+
+/** The app's own link that a password-reset e-mail leads back to. */
+const RESET_CALLBACK_URL = 'com.jyotavi.jyotavi.dev://reset-callback';
+
+/** Where a password-reset link should send the user back to: into this app. */
+export function recoveryRedirectUrl(): string {
+  return RESET_CALLBACK_URL;
+}
+
+/** The link the app was opened with, or null when it was opened from the launcher. */
+export async function initialLink(): Promise<string | null> {
+  return Linking.getInitialURL().catch(() => null);
+}
+
+/** Calls `listener` with every link that opens the app while it runs; the result stops listening. */
+export function addLinkListener(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}
+
+/** A link that opened the app leaves no trace to forget on a phone. */
+export function forgetLinkParameters(_names: readonly string[]): void {}

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { fontFamilyFor } from '../platform/fonts';
+import { AppText } from './AppText';
+import { Strings } from './strings';
+import { palette } from './theme';
+
+const MIN_PASSWORD_LENGTH = 6;
+
+interface NewPasswordDialogProps {
+  visible: boolean;
+  locale: string;
+  /** Sends the new password; true once the backend took it. */
+  submit: (password: string) => Promise<boolean>;
+  /** Called when the password was set while the dialog was still shown. */
+  onPasswordSet: () => void;
+}
+
+/**
+ * Asks for the new password after a reset link. It cannot be dismissed: it closes only once a
+ * password of at least six characters was set; a failed update leaves it open as it was.
+ */
+export function NewPasswordDialog({ visible, locale, submit, onPasswordSet }: NewPasswordDialogProps) {
+  const [password, setPassword] = useState('');
+  const [sending, setSending] = useState(false);
+  const shown = useRef(visible);
+
+  useEffect(() => {
+    shown.current = visible;
+    if (!visible) {
+      setPassword('');
+      setSending(false);
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [visible]);
+
+  const confirm = async () => {
+    if (sending || password.length < MIN_PASSWORD_LENGTH) return;
+    setSending(true);
+    const accepted = await submit(password);
+    if (!shown.current) return;
+    setSending(false);
+    if (accepted) onPasswordSet();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.scrim}>
+        <View style={styles.dialog} role="dialog" aria-modal>
+          <AppText style={styles.title} accessibilityRole="header">
+            {Strings.get('auth_new_password_title', locale)}
+          </AppText>
+          <TextInput
+            style={styles.field}
+            value={password}
+            onChangeText={setPassword}
+            placeholder={Strings.get('auth_password_hint', locale)}
+            placeholderTextColor={palette.inactive}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="new-password"
+            autoCorrect={false}
+            onSubmitEditing={() => void confirm()}
+            testID="new-password-field"
+          />
+          <Pressable style={styles.button} accessibilityRole="button" onPress={() => void confirm()} disabled={sending}>
+            <AppText style={styles.buttonLabel}>OK</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: { width: '100%', maxWidth: 400, backgroundColor: palette.page, borderRadius: 24, padding: 24 },
+  title: { color: palette.orange, fontSize: 22, fontWeight: 'bold', marginBottom: 16 },
+  field: {
+    color: palette.textLarge,
+    fontFamily: fontFamilyFor('', 'regular'),
+    fontSize: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.textMedium,
+    paddingVertical: 8,
+  },
+  button: { alignSelf: 'flex-end', marginTop: 24, paddingHorizontal: 16, paddingVertical: 10 },
+  buttonLabel: { color: palette.orange, fontWeight: 'bold' },
+});

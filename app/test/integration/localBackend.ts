@@ -1,0 +1,103 @@
+import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { BackendClient, type Backend } from '../../src/core/BackendClient';
+import { MemoryPreferences } from '../MemoryPreferences';
+
+const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
+const START_TIMEOUT_MS = 60_000;
+
+export interface Device {
+  store: MemoryPreferences;
+  client: Backend;
+}
+
+export interface LocalBackend {
+  url: string;
+  publishableKey: string;
+  /** A phone or browser of its own: a fresh preference store and a client restoring from it. */
+  newDevice(store?: MemoryPreferences): Device;
+  /** The mails the backend would have sent to `address`, oldest first. */
+  outbox(address: string): Promise<{ to: string; link: string }[]>;
+  stop(): Promise<void>;
+}
+
+/** A loopback address where nothing listens, for a backend that cannot be reached. */
+export async function unreachableUrl(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
+
+/** The preference key under which the client keeps its session (not a pending PKCE verifier). */
+export function sessionKeyIn(store: MemoryPreferences): string;
+export function sessionKeyIn(store: MemoryPreferences, options: { optional: true }): string | undefined;
+export function sessionKeyIn(store: MemoryPreferences, options?: { optional: true }): string | undefined {
+  const key = [...store.entries.keys()].find((name) => name.endsWith('-auth-token'));
+  if (key === undefined && options?.optional !== true) throw new Error('No session is stored');
+  return key;
+}
+
+/**
+ * Starts the real local backend (PGlite in a temporary folder, a free port) in a child process
+ * and answers once it serves.
+ */
+export async function startLocalBackend(): Promise<LocalBackend> {
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'jyotavi-app-backend-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'serveBackend.mjs'), dataDir], {
+    cwd: REPO_ROOT,
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+  // The backend's console carries the outbox's links; they are kept for a failure report only.
+  let console = '';
+  child.stderr.on('data', (chunk: Buffer) => {
+    console = (console + chunk.toString()).slice(-4000);
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+
+  const address = await new Promise<{ url: string; publishableKey: string }>((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(
+      () => reject(new Error(`The backend did not start in time:\n${console}`)),
+      START_TIMEOUT_MS,
+    );
+    child.stdout.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const line = output.split('\n', 1)[0];
+      if (line === undefined || !output.includes('\n')) return;
+      clearTimeout(timer);
+      resolve(JSON.parse(line) as { url: string; publishableKey: string });
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The backend exited with ${code} before it served:\n${console}`));
+    });
+  });
+
+  const clients: Backend[] = [];
+  return {
+    ...address,
+    newDevice(store = new MemoryPreferences()) {
+      const client = BackendClient.create({ url: address.url, publishableKey: address.publishableKey, store });
+      clients.push(client);
+      return { store, client };
+    },
+    async outbox(recipient) {
+      const response = await fetch(`${address.url}/outbox?to=${encodeURIComponent(recipient)}`);
+      if (!response.ok) throw new Error(`GET /outbox answered ${response.status}`);
+      const mails = (await response.json()) as { to: string; link: string }[];
+      return mails.filter((mail) => mail.to === recipient);
+    },
+    async stop() {
+      for (const client of clients) await client.auth.stopAutoRefresh();
+      child.stdin.end();
+      await exited;
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
