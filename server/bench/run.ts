@@ -10,11 +10,18 @@ const HTTP_SECONDS = 5;
 const CONNECTIONS = 32;
 
 const { figures: search, index } = benchCitySearch();
-console.log(`City index: ${search.cityCount} cities loaded in ${search.loadMs.toFixed(0)} ms, ${search.heapMb.toFixed(0)} MB of heap`);
-console.log(`City search (${search.searches} searches in-process): p50 ${search.p50Ms.toFixed(3)} ms, p99 ${search.p99Ms.toFixed(3)} ms, max ${search.maxMs.toFixed(3)} ms`);
+console.log(
+  `City index: ${search.cityCount} cities loaded in ${search.loadMs.toFixed(0)} ms, ${search.heapMb.toFixed(0)} MB of heap`,
+);
+console.log(
+  `City search (${search.searches} searches in-process): p50 ${search.p50Ms.toFixed(3)} ms, p99 ${search.p99Ms.toFixed(3)} ms, max ${search.maxMs.toFixed(3)} ms`,
+);
 
 const issuer = await TokenIssuer.start();
-const app = await buildApp({ config: loadConfig({ SUPABASE_URL: issuer.supabaseUrl, API_LOG_LEVEL: 'warn' }), cities: index });
+const app = await buildApp({
+  config: loadConfig({ SUPABASE_URL: issuer.supabaseUrl, API_LOG_LEVEL: 'warn' }),
+  cities: index,
+});
 const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
 const headers = { authorization: `Bearer ${await issuer.token()}` };
 
@@ -27,7 +34,9 @@ try {
     ['/api/search_city', `${baseUrl}/api/search_city?q=Pune`],
   ] as const) {
     const load = await runHttpLoad({ url, headers, connections: CONNECTIONS, durationMs: HTTP_SECONDS * 1000 });
-    console.log(`HTTP ${name}: ${load.requestsPerSecond.toFixed(0)} requests/s over 127.0.0.1 (${CONNECTIONS} connections, ${HTTP_SECONDS} s, ${load.failures} failed)`);
+    console.log(
+      `HTTP ${name}: ${load.requestsPerSecond.toFixed(0)} requests/s over 127.0.0.1 (${CONNECTIONS} connections, ${HTTP_SECONDS} s, ${load.failures} failed)`,
+    );
   }
 } finally {
   await app.close();

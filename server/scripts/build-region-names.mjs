@@ -25,7 +25,10 @@ const MIN_AGREEMENT = 0.6;
 const CELL_DEG = 0.1;
 
 const states = new Map(
-  cscStates.map((s) => [`${s.countryCode}.${s.isoCode}`, { name: s.name, lat: Number(s.latitude), lon: Number(s.longitude) }]),
+  cscStates.map((s) => [
+    `${s.countryCode}.${s.isoCode}`,
+    { name: s.name, lat: Number(s.latitude), lon: Number(s.longitude) },
+  ]),
 );
 const grid = new Map();
 // Each city is stored as [name, countryCode, stateCode, latitude, longitude].
@@ -93,5 +96,5 @@ function nearerToRegion(region, voted, sameCode) {
   const km = (state) => distanceKm(lat / count, lon / count, state.lat, state.lon);
   return km(sameCode) < km(voted) ? sameCode : voted;
 }
-process.stdout.write(`${JSON.stringify(names, null, 0).replace(/,"/g, ',\n"')}\n`);
+process.stdout.write(`${JSON.stringify(names, null, 2)}\n`);
 console.error(`${Object.keys(names).length} of ${votes.size} regions named`);

@@ -33,7 +33,13 @@ const BODY_LIMIT_BYTES = 64 * 1024;
  * const app = await buildApp({ config: loadConfig() });
  * const res = await app.inject({ url: '/api/moon_image?phase=50' });
  */
-export async function buildApp({ config, cities, verifyToken, logStream, panchangCache }: AppOptions): Promise<FastifyInstance> {
+export async function buildApp({
+  config,
+  cities,
+  verifyToken,
+  logStream,
+  panchangCache,
+}: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: loggerOptions(config.logLevel, logStream),
     bodyLimit: BODY_LIMIT_BYTES,
@@ -52,7 +58,8 @@ export async function buildApp({ config, cities, verifyToken, logStream, panchan
 
   const cityIndex = cities ?? loadCityIndex();
   const verify = verifyToken ?? createTokenVerifier({ supabaseUrl: config.supabaseUrl });
-  const panchang = panchangCache ?? new PanchangCache({ maxEntries: config.panchangCacheEntries, publicUrl: config.publicUrl });
+  const panchang =
+    panchangCache ?? new PanchangCache({ maxEntries: config.panchangCacheEntries, publicUrl: config.publicUrl });
   await app.register(async (api) => {
     api.addHook('onRequest', requireToken(verify));
     registerPanchangRoute(api, panchang);

@@ -91,7 +91,10 @@ describe('bearer token check', () => {
     const { app } = await buildTestApp(`http://127.0.0.1:${port}`);
     try {
       const token = await issuer.token({ issuer: `http://127.0.0.1:${port}/auth/v1` });
-      const unavailable = await app.inject({ url: '/api/search_city?q=Pune', headers: { authorization: `Bearer ${token}` } });
+      const unavailable = await app.inject({
+        url: '/api/search_city?q=Pune',
+        headers: { authorization: `Bearer ${token}` },
+      });
       expect(unavailable.statusCode).toBe(503);
       expect(unavailable.json()).toMatchObject({ error: 'auth_unavailable' });
       expect((await app.inject({ url: '/api/search_city?q=Pune' })).statusCode).toBe(401);

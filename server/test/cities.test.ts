@@ -89,7 +89,11 @@ describe('exonym table', () => {
   });
 
   it('covers every Indian city of 100,000 people or more', () => {
-    const listed = new Set(loadExonyms().filter((row) => row.countryCode === 'IN').map((row) => searchKey(row.name)));
+    const listed = new Set(
+      loadExonyms()
+        .filter((row) => row.countryCode === 'IN')
+        .map((row) => searchKey(row.name)),
+    );
     const missing = loadWorldCities()
       .filter((city) => city.countryCode === 'IN' && city.population >= 100_000 && !listed.has(searchKey(city.name)))
       .map((city) => city.name);
@@ -161,7 +165,10 @@ describe('city routes', () => {
   });
 
   it('answers a search as an array of display, lat and lon', async () => {
-    const response = await testApp.app.inject({ url: `/api/search_city?q=${encodeURIComponent('Пуна')}`, headers: { authorization } });
+    const response = await testApp.app.inject({
+      url: `/api/search_city?q=${encodeURIComponent('Пуна')}`,
+      headers: { authorization },
+    });
     expect(response.statusCode).toBe(200);
     expect(response.json()[0]).toEqual({ display: 'Pune, India', lat: 18.51957, lon: 73.85535 });
   });

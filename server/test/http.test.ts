@@ -75,9 +75,17 @@ describe('failures', () => {
   });
 
   it('refuses a body over 64 KB with 413 in JSON', async () => {
-    const small = await testApp.app.inject({ method: 'POST', url: '/api/test_echo', payload: { text: 'x'.repeat(60_000) } });
+    const small = await testApp.app.inject({
+      method: 'POST',
+      url: '/api/test_echo',
+      payload: { text: 'x'.repeat(60_000) },
+    });
     expect(small.statusCode).toBe(200);
-    const large = await testApp.app.inject({ method: 'POST', url: '/api/test_echo', payload: { text: 'x'.repeat(70_000) } });
+    const large = await testApp.app.inject({
+      method: 'POST',
+      url: '/api/test_echo',
+      payload: { text: 'x'.repeat(70_000) },
+    });
     expect(large.statusCode).toBe(413);
     expect(large.json()).toMatchObject({ error: 'body_too_large' });
   });
@@ -102,13 +110,16 @@ describe('cross-origin requests', () => {
       headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
     });
 
-  it.each(['http://127.0.0.1:8081', 'http://localhost:8081'])('allows the web app at %s, without a token', async (origin) => {
-    const response = await preflight(origin);
-    expect(response.statusCode).toBe(204);
-    expect(response.headers['access-control-allow-origin']).toBe(origin);
-    expect(String(response.headers['access-control-allow-headers']).toLowerCase()).toContain('authorization');
-    expect(String(response.headers['access-control-allow-methods'])).toContain('GET');
-  });
+  it.each(['http://127.0.0.1:8081', 'http://localhost:8081'])(
+    'allows the web app at %s, without a token',
+    async (origin) => {
+      const response = await preflight(origin);
+      expect(response.statusCode).toBe(204);
+      expect(response.headers['access-control-allow-origin']).toBe(origin);
+      expect(String(response.headers['access-control-allow-headers']).toLowerCase()).toContain('authorization');
+      expect(String(response.headers['access-control-allow-methods'])).toContain('GET');
+    },
+  );
 
   it('does not allow other origins', async () => {
     const response = await preflight('http://evil.example');
@@ -116,7 +127,10 @@ describe('cross-origin requests', () => {
   });
 
   it('marks a 401 answer readable by the web app, so it can tell a lapsed session', async () => {
-    const response = await testApp.app.inject({ url: '/api/search_city?q=Pune', headers: { origin: 'http://localhost:8081' } });
+    const response = await testApp.app.inject({
+      url: '/api/search_city?q=Pune',
+      headers: { origin: 'http://localhost:8081' },
+    });
     expect(response.statusCode).toBe(401);
     expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
   });

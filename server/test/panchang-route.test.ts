@@ -88,8 +88,15 @@ describe('GET /api/panchang', () => {
       expect(element.name).toEqual(expect.any(String));
       expect(Date.parse(element.ends_at)).toBeGreaterThan(Date.parse(map.city_now));
     }
-    expect(map.tithi).toMatchObject({ number: expect.any(Number), paksha: expect.stringMatching(/^(Shukla|Krishna)$/) });
-    expect(map).toMatchObject({ vara: expect.stringMatching(/vara$/), lunar_month: expect.any(String), samvatsara: expect.any(String) });
+    expect(map.tithi).toMatchObject({
+      number: expect.any(Number),
+      paksha: expect.stringMatching(/^(Shukla|Krishna)$/),
+    });
+    expect(map).toMatchObject({
+      vara: expect.stringMatching(/vara$/),
+      lunar_month: expect.any(String),
+      samvatsara: expect.any(String),
+    });
     expect(map.festivals).toEqual(expect.any(Array));
     expect(map.moon_image).toMatch(new RegExp(`^${PUBLIC_URL}/api/moon_image\\?phase=\\d{1,2}$`));
     if (sunRisesAndSets) {

@@ -42,11 +42,7 @@ const VERIFIED_CACHE_ENTRIES = 10_000;
 const VERIFIED_CACHE_MAX_AGE_MS = 5 * 60 * 1000;
 
 /** Failures that say something about the key service rather than about the token. */
-const KEY_SET_FAILURE_CODES = new Set([
-  errors.JWKSTimeout.code,
-  errors.JWKSInvalid.code,
-  errors.JOSEError.code,
-]);
+const KEY_SET_FAILURE_CODES = new Set([errors.JWKSTimeout.code, errors.JWKSInvalid.code, errors.JOSEError.code]);
 
 /**
  * Verifies backend access tokens: signature against the backend's published keys, expiry, audience

@@ -145,7 +145,9 @@ function entryMaker(populationScore: Float64Array): EntryMaker {
 function* nameEntries(keys: readonly string[], entry: EntryMaker) {
   for (let city = 0; city < keys.length; city++) {
     for (const { suffix, isWhole } of wordSuffixes(keys[city]!)) {
-      yield isWhole ? entry(suffix, city, WEIGHT.wholeName, WEIGHT.wholeNameExact) : entry(suffix, city, WEIGHT.laterWord, 0);
+      yield isWhole
+        ? entry(suffix, city, WEIGHT.wholeName, WEIGHT.wholeNameExact)
+        : entry(suffix, city, WEIGHT.laterWord, 0);
     }
   }
 }
@@ -156,13 +158,20 @@ function* soundEntries(keys: readonly string[], entry: EntryMaker) {
   }
 }
 
-function* exonymEntries(rows: readonly ExonymRow[], cityOf: CityLookup, include: (exonym: string) => boolean, entry: EntryMaker) {
+function* exonymEntries(
+  rows: readonly ExonymRow[],
+  cityOf: CityLookup,
+  include: (exonym: string) => boolean,
+  entry: EntryMaker,
+) {
   for (const row of rows) {
     const city = cityOf(row.countryCode, row.name);
     if (city === undefined) continue;
     for (const exonym of row.exonyms.filter(include)) {
       for (const { suffix, isWhole } of wordSuffixes(searchKey(exonym))) {
-        yield isWhole ? entry(suffix, city, WEIGHT.exonym, WEIGHT.wholeNameExact) : entry(suffix, city, WEIGHT.laterWord, 0);
+        yield isWhole
+          ? entry(suffix, city, WEIGHT.exonym, WEIGHT.wholeNameExact)
+          : entry(suffix, city, WEIGHT.laterWord, 0);
       }
     }
   }

@@ -1,6 +1,18 @@
 /** Latin letters that Unicode decomposition does not reduce to a base letter. */
 const LATIN_SPECIALS: Record<string, string> = {
-  ß: 'ss', æ: 'ae', œ: 'oe', ø: 'o', đ: 'd', ð: 'd', ł: 'l', ı: 'i', þ: 'th', ħ: 'h', ŧ: 't', ŀ: 'l', ĸ: 'k',
+  ß: 'ss',
+  æ: 'ae',
+  œ: 'oe',
+  ø: 'o',
+  đ: 'd',
+  ð: 'd',
+  ł: 'l',
+  ı: 'i',
+  þ: 'th',
+  ħ: 'h',
+  ŧ: 't',
+  ŀ: 'l',
+  ĸ: 'k',
 };
 const SPECIALS_PATTERN = new RegExp(`[${Object.keys(LATIN_SPECIALS).join('')}]`, 'g');
 

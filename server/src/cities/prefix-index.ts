@@ -25,7 +25,9 @@ export class PrefixIndex {
   ) {}
 
   static build(entries: Iterable<PrefixEntry>): PrefixIndex {
-    const sorted = [...entries].filter((e) => e.key.length > 0).sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+    const sorted = [...entries]
+      .filter((e) => e.key.length > 0)
+      .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
     return new PrefixIndex(
       sorted.map((e) => e.key),
       Int32Array.from(sorted, (e) => e.city),

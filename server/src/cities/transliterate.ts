@@ -3,9 +3,43 @@ import { foldLatin } from './fold.js';
 
 /** Russian (and the common Ukrainian and Belarusian) letters in a plain English-style romanisation. */
 const CYRILLIC: Record<string, string> = {
-  а: 'a', б: 'b', в: 'v', г: 'g', д: 'd', е: 'e', ё: 'e', ж: 'zh', з: 'z', и: 'i', й: 'y', к: 'k', л: 'l',
-  м: 'm', н: 'n', о: 'o', п: 'p', р: 'r', с: 's', т: 't', у: 'u', ф: 'f', х: 'kh', ц: 'ts', ч: 'ch',
-  ш: 'sh', щ: 'shch', ъ: '', ы: 'y', ь: '', э: 'e', ю: 'yu', я: 'ya', і: 'i', ї: 'yi', є: 'ye', ґ: 'g',
+  а: 'a',
+  б: 'b',
+  в: 'v',
+  г: 'g',
+  д: 'd',
+  е: 'e',
+  ё: 'e',
+  ж: 'zh',
+  з: 'z',
+  и: 'i',
+  й: 'y',
+  к: 'k',
+  л: 'l',
+  м: 'm',
+  н: 'n',
+  о: 'o',
+  п: 'p',
+  р: 'r',
+  с: 's',
+  т: 't',
+  у: 'u',
+  ф: 'f',
+  х: 'kh',
+  ц: 'ts',
+  ч: 'ch',
+  ш: 'sh',
+  щ: 'shch',
+  ъ: '',
+  ы: 'y',
+  ь: '',
+  э: 'e',
+  ю: 'yu',
+  я: 'ya',
+  і: 'i',
+  ї: 'yi',
+  є: 'ye',
+  ґ: 'g',
   ў: 'u',
 };
 
@@ -40,7 +74,12 @@ const IAST_TO_ENGLISH: Array<[RegExp, string]> = [
  */
 export function searchKey(text: string): string {
   // Most names of the index are plain ASCII; they need no romanising or decomposition.
-  if (/^[ -~]*$/.test(text)) return text.toLowerCase().replace(/['`]/g, '').replace(/[^a-z0-9]+/g, ' ').trim();
+  if (/^[ -~]*$/.test(text))
+    return text
+      .toLowerCase()
+      .replace(/['`]/g, '')
+      .replace(/[^a-z0-9]+/g, ' ')
+      .trim();
   const romanised = text
     .toLowerCase()
     .replace(CYRILLIC_RUN, (run) => Array.from(run, (letter) => CYRILLIC[letter] ?? letter).join(''))
@@ -51,7 +90,7 @@ export function searchKey(text: string): string {
 
 /** True when the text has letters of a script that `searchKey` romanises (the query was not typed in Latin). */
 export function hasNonLatinLetters(text: string): boolean {
-  return /[\u0400-\u04ff\u0900-\u09ff]/.test(text);
+  return /\p{Script=Cyrillic}|\p{Script=Devanagari}|\p{Script=Bengali}/u.test(text);
 }
 
 function romaniseBengali(run: string): string {
@@ -78,8 +117,15 @@ interface Syllable {
   voiced: boolean;
 }
 
-const isConsonant = (cp: number) => (cp >= 0x0915 && cp <= 0x0939) || (cp >= 0x0958 && cp <= 0x095f) || (cp >= 0x0979 && cp <= 0x097f);
-const isVowelSign = (cp: number) => (cp >= 0x093e && cp <= 0x094c) || cp === 0x094e || cp === 0x094f || (cp >= 0x0955 && cp <= 0x0957) || cp === 0x0962 || cp === 0x0963;
+const isConsonant = (cp: number) =>
+  (cp >= 0x0915 && cp <= 0x0939) || (cp >= 0x0958 && cp <= 0x095f) || (cp >= 0x0979 && cp <= 0x097f);
+const isVowelSign = (cp: number) =>
+  (cp >= 0x093e && cp <= 0x094c) ||
+  cp === 0x094e ||
+  cp === 0x094f ||
+  (cp >= 0x0955 && cp <= 0x0957) ||
+  cp === 0x0962 ||
+  cp === 0x0963;
 const isNasalOrVisarga = (cp: number) => cp >= 0x0900 && cp <= 0x0903;
 
 /**

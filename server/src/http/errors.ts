@@ -43,7 +43,11 @@ export class UnauthorizedError extends ApiError {
  * Turns any failure into a JSON answer. Client errors keep their status and a short message;
  * everything else is logged here and answered as a bare 500, so no stack or internal detail leaves.
  */
-export function errorHandler(error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+export function errorHandler(
+  error: FastifyError | ApiError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
   if (error instanceof ApiError) {
     return reply.status(error.statusCode).send(error.toBody());
   }
@@ -68,5 +72,7 @@ function clientErrorCode(error: FastifyError): string {
 }
 
 export function notFoundHandler(request: FastifyRequest, reply: FastifyReply): FastifyReply {
-  return reply.status(404).send({ error: 'not_found', message: `No route for ${request.method} ${request.url.split('?')[0]}` });
+  return reply
+    .status(404)
+    .send({ error: 'not_found', message: `No route for ${request.method} ${request.url.split('?')[0]}` });
 }

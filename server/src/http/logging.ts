@@ -18,6 +18,9 @@ export function loggerOptions(level: string, stream?: Writable): NonNullable<Fas
       res: (reply: { statusCode: number }) => ({ statusCode: reply.statusCode }),
     },
     // Anything else that might carry request headers is cut as well.
-    redact: { paths: ['headers.authorization', '*.headers.authorization', 'authorization', '*.authorization'], censor: '[redacted]' },
+    redact: {
+      paths: ['headers.authorization', '*.headers.authorization', 'authorization', '*.authorization'],
+      censor: '[redacted]',
+    },
   };
 }

@@ -84,7 +84,8 @@ export class PanchangCache {
 function cellOf(lat: number, lon: number): { key: string; lat: number; lon: number } {
   const row = Math.round(lat / CELL_DEG);
   const column = Math.round(lon / CELL_DEG);
-  const centre = (index: number, limit: number) => Math.max(-limit, Math.min(limit, Number((index * CELL_DEG).toFixed(3))));
+  const centre = (index: number, limit: number) =>
+    Math.max(-limit, Math.min(limit, Number((index * CELL_DEG).toFixed(3))));
   return { key: `${row}:${column}`, lat: centre(row, 90), lon: centre(column, 180) };
 }
 

@@ -1,5 +1,11 @@
 import type { FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
-import { bearerToken, InvalidTokenError, KeySetUnavailableError, type TokenVerifier, type VerifiedToken } from '../auth/index.js';
+import {
+  bearerToken,
+  InvalidTokenError,
+  KeySetUnavailableError,
+  type TokenVerifier,
+  type VerifiedToken,
+} from '../auth/index.js';
 import { ApiError, UnauthorizedError } from './errors.js';
 
 declare module 'fastify' {

@@ -5,8 +5,7 @@ export type Query = Record<string, string | string[] | undefined>;
 
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 /** A full date-time with seconds optional and a zone required: without one the instant is unknown. */
-const ISO_INSTANT =
-  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2}))$/i;
+const ISO_INSTANT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2}))$/i;
 const EARLIEST_INSTANT_MS = Date.UTC(1900, 0, 1);
 const LATEST_INSTANT_MS = Date.UTC(2101, 0, 1);
 
@@ -28,7 +27,8 @@ function parseDegrees(query: Query, field: string, limit: number): number {
   const raw = requiredParam(query, field);
   const value = DECIMAL.test(raw) ? Number(raw) : Number.NaN;
   if (!Number.isFinite(value)) throw new InvalidParameterError(field, `${field} must be a decimal number of degrees`);
-  if (Math.abs(value) > limit) throw new InvalidParameterError(field, `${field} must be between -${limit} and ${limit}`);
+  if (Math.abs(value) > limit)
+    throw new InvalidParameterError(field, `${field} must be between -${limit} and ${limit}`);
   return value;
 }
 
@@ -50,7 +50,10 @@ export function parseInstant(query: Query, field: string): Date | undefined {
   if (raw === undefined) return undefined;
   const match = ISO_INSTANT.exec(raw);
   if (!match || !hasValidFields(match)) {
-    throw new InvalidParameterError(field, `${field} must be an ISO 8601 date-time with a zone, e.g. 2026-03-21T06:00:00+05:30`);
+    throw new InvalidParameterError(
+      field,
+      `${field} must be an ISO 8601 date-time with a zone, e.g. 2026-03-21T06:00:00+05:30`,
+    );
   }
   const ms = Date.parse(raw);
   if (!(ms >= EARLIEST_INSTANT_MS && ms < LATEST_INSTANT_MS)) {
@@ -62,18 +65,28 @@ export function parseInstant(query: Query, field: string): Date | undefined {
 /** Date.parse rolls impossible dates over (February 30 becomes March 1); refuse them instead. */
 function hasValidFields(match: RegExpExecArray): boolean {
   // Absent seconds or offset parts count as zero.
-  const [year, month, day, hour, minute, second, offsetHours, offsetMinutes] = match.slice(1).map((part) => Number(part ?? 0));
+  const [year, month, day, hour, minute, second, offsetHours, offsetMinutes] = match
+    .slice(1)
+    .map((part) => Number(part ?? 0));
   const daysInMonth = new Date(Date.UTC(year!, month!, 0)).getUTCDate();
   return (
-    month! >= 1 && month! <= 12 && day! >= 1 && day! <= daysInMonth &&
-    hour! <= 23 && minute! <= 59 && second! <= 59 && offsetHours! <= 23 && offsetMinutes! <= 59
+    month! >= 1 &&
+    month! <= 12 &&
+    day! >= 1 &&
+    day! <= daysInMonth &&
+    hour! <= 23 &&
+    minute! <= 59 &&
+    second! <= 59 &&
+    offsetHours! <= 23 &&
+    offsetMinutes! <= 59
   );
 }
 
 /** Free text of at most `maxLength` characters (counted as code points); an absent value is "". */
 export function parseText(query: Query, field: string, maxLength: number): string {
   const raw = optionalParam(query, field) ?? '';
-  if ([...raw].length > maxLength) throw new InvalidParameterError(field, `${field} must be at most ${maxLength} characters`);
+  if ([...raw].length > maxLength)
+    throw new InvalidParameterError(field, `${field} must be at most ${maxLength} characters`);
   return raw;
 }
 

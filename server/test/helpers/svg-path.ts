@@ -27,7 +27,16 @@ export function pathToPolygon(d: string, stepsPerArc = 400): Point[] {
   return polygon;
 }
 
-function arcPoints(from: Point, to: Point, rx: number, ry: number, rotationDeg: number, large: boolean, sweep: boolean, steps: number): Point[] {
+function arcPoints(
+  from: Point,
+  to: Point,
+  rx: number,
+  ry: number,
+  rotationDeg: number,
+  large: boolean,
+  sweep: boolean,
+  steps: number,
+): Point[] {
   if (rx === 0 || ry === 0) return [to];
   const phi = (rotationDeg * Math.PI) / 180;
   const [x1, y1] = from;

@@ -42,7 +42,12 @@ export class TokenIssuer {
 
   /** A token as the backend issues it for a signed-in user, altered by `options`. */
   async token(options: TokenOptions = {}): Promise<string> {
-    const { claims = {}, expiresInSeconds = 3600, audience = 'authenticated', issuer = `${this.supabaseUrl}/auth/v1` } = options;
+    const {
+      claims = {},
+      expiresInSeconds = 3600,
+      audience = 'authenticated',
+      issuer = `${this.supabaseUrl}/auth/v1`,
+    } = options;
     const now = Math.floor(Date.now() / 1000);
     const jwt = new SignJWT({ role: 'authenticated', ...claims })
       .setProtectedHeader({ alg: 'ES256', kid: 'test-key', typ: 'JWT' })
