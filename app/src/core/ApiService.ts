@@ -1,0 +1,168 @@
+import type { Session } from '@supabase/supabase-js';
+
+import type { CitySuggestion, PanchangData } from '../../../server/src/contract/panchang';
+import { BackendClient, type Backend } from './BackendClient';
+import { config } from './config';
+import { debugLog } from './debugLog';
+
+export type { CitySuggestion, PanchangData };
+
+const PANCHANG_PATH = '/api/panchang';
+const PANCHANG_TIMEOUT_MS = 30_000;
+const SEARCH_TIMEOUT_MS = 15_000;
+const MIN_QUERY_LENGTH = 3;
+/** A session with less than this left is refreshed before it is used. */
+const REFRESH_MARGIN_SECONDS = 30;
+
+export interface ApiServiceOptions {
+  /** The API server's address followed by "/api/panchang". */
+  baseUrl?: string;
+  /** The backend client whose session's token every request carries. */
+  backend?: () => Backend | null;
+  fetch?: typeof fetch;
+  /** Seconds since the epoch, for the token's expiry check. */
+  nowSeconds?: () => number;
+}
+
+class TimeoutError extends Error {
+  override name = 'TimeoutError';
+}
+
+/**
+ * Coordinates as the shortest decimal that reads back as the same double, whole numbers with
+ * ".0" (19.076, -0.1278, 72.0).
+ */
+export function coordinateText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+}
+
+/** `baseUrl` with its trailing "/panchang" swapped for another endpoint's name. */
+function siblingEndpoint(baseUrl: string, endpoint: string): string {
+  return baseUrl.endsWith('/panchang') ? `${baseUrl.slice(0, -'/panchang'.length)}/${endpoint}` : baseUrl;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isCitySuggestionList(value: unknown): value is CitySuggestion[] {
+  return Array.isArray(value) && value.every(isPlainObject);
+}
+
+/**
+ * The client of the app's own API: the day's Panchang for a place and the city search. Every
+ * request carries the backend session's access token. Failures end in null or an empty list
+ * with one debug-log line; nothing is retried here.
+ */
+export class ApiService {
+  readonly baseUrl: string;
+  private readonly _backend: () => Backend | null;
+  private readonly _fetch: typeof fetch;
+  private readonly _nowSeconds: () => number;
+
+  constructor(options: ApiServiceOptions = {}) {
+    this.baseUrl = options.baseUrl ?? `${config.apiUrl}${PANCHANG_PATH}`;
+    this._backend = options.backend ?? (() => BackendClient.client);
+    this._fetch = options.fetch ?? ((input, init) => fetch(input, init));
+    this._nowSeconds = options.nowSeconds ?? (() => Math.floor(Date.now() / 1000));
+  }
+
+  async getUnifiedPanchang(latitude: number, longitude: number): Promise<PanchangData | null> {
+    try {
+      const url = `${this.baseUrl}?lat=${coordinateText(latitude)}&lon=${coordinateText(longitude)}`;
+      const token = await this._getValidAccessToken();
+      if (token === null) {
+        debugLog('[API] accessToken is NULL');
+        return null;
+      }
+      debugLog(`[API] tokenLen=${token.length}`);
+      const { status, body } = await this._get(url, token, PANCHANG_TIMEOUT_MS);
+      if (status !== 200) {
+        debugLog(`[API] HTTP ${status} body=${body}`);
+        return null;
+      }
+      const data: unknown = JSON.parse(body);
+      if (data === null) return null;
+      if (!isPlainObject(data)) throw new TypeError(`the answer is not a JSON object: ${body.slice(0, 80)}`);
+      return data;
+    } catch (error) {
+      debugLog(`!!! СЕТЕВАЯ ОШИБКА: ${String(error)}`);
+      return null;
+    }
+  }
+
+  async getCitySuggestions(query: string): Promise<CitySuggestion[]> {
+    if (query.length < MIN_QUERY_LENGTH) return [];
+    try {
+      const url = `${siblingEndpoint(this.baseUrl, 'search_city')}?q=${encodeURIComponent(query)}`;
+      const token = await this._getValidAccessToken();
+      if (token === null) return [];
+      const { status, body } = await this._get(url, token, SEARCH_TIMEOUT_MS);
+      if (status !== 200) return [];
+      const suggestions: unknown = JSON.parse(body);
+      if (!isCitySuggestionList(suggestions)) {
+        throw new TypeError(`the answer is not a list of cities: ${body.slice(0, 80)}`);
+      }
+      return suggestions;
+    } catch (error) {
+      debugLog(`!!! ОШИБКА ПОИСКА ГОРОДА: ${String(error)}`);
+      return [];
+    }
+  }
+
+  /**
+   * The name of the indexed city nearest to a point ("Unknown Location" when none is near), for
+   * platforms without a geocoder of their own (the web). Throws when the server cannot answer,
+   * so that the caller's geocoding failure path decides.
+   */
+  async getNearestCityName(latitude: number, longitude: number): Promise<string> {
+    const place = `lat=${coordinateText(latitude)}&lon=${coordinateText(longitude)}`;
+    const token = await this._getValidAccessToken();
+    if (token === null) throw new Error('no access token for the nearest-city lookup');
+    const { status, body } = await this._get(`${siblingEndpoint(this.baseUrl, 'nearest_city')}?${place}`, token, SEARCH_TIMEOUT_MS);
+    if (status !== 200) throw new Error(`nearest-city lookup answered HTTP ${status}`);
+    const answer: unknown = JSON.parse(body);
+    if (!isPlainObject(answer) || typeof answer.name !== 'string') {
+      throw new TypeError(`the nearest-city answer has no name: ${body.slice(0, 80)}`);
+    }
+    return answer.name;
+  }
+
+  /** The session's access token, refreshed first when it expires within 30 seconds; null without a session. */
+  async _getValidAccessToken(): Promise<string | null> {
+    const client = this._backend();
+    if (client === null) return null;
+    let session: Session | null = (await client.auth.getSession()).data.session;
+    if (session === null) return null;
+    const expiresAt = session.expires_at;
+    if (expiresAt !== undefined && expiresAt - this._nowSeconds() < REFRESH_MARGIN_SECONDS) {
+      const refreshed = await client.auth.refreshSession().catch(() => null);
+      session = refreshed?.data.session ?? (await client.auth.getSession()).data.session;
+    }
+    return session?.access_token ?? null;
+  }
+
+  private async _get(url: string, token: string, timeoutMs: number): Promise<{ status: number; body: string }> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new TimeoutError(`no answer within ${timeoutMs / 1000} s`));
+      }, timeoutMs);
+    });
+    try {
+      // The body is read inside the race too: a server may send its headers and then stall.
+      const response = await Promise.race([
+        this._fetch(url, { headers: { Authorization: `Bearer ${token}` }, signal: abort.signal }),
+        timedOut,
+      ]);
+      const body = await Promise.race([response.text(), timedOut]);
+      return { status: response.status, body };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

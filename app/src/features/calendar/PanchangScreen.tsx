@@ -1,0 +1,225 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiService, type PanchangData } from '../../core/ApiService';
+import { DharmaController } from '../../core/DharmaController';
+import { LocationService } from '../../core/LocationService';
+import { ModelRegistry } from '../../core/models/ModelRegistry';
+import { useModel } from '../../core/models/useModel';
+import { TimeFormatController } from '../../core/TimeFormatController';
+import type { OnLanguageChanged, RootNavigation } from '../../navigation';
+import { appLifecycle } from '../../platform/appLifecycle';
+import { preferences } from '../../platform/preferences';
+import { AppText } from '../../shared/AppText';
+import { BloomingLotus } from '../../shared/BloomingLotus';
+import { JyotaviMenu } from '../../shared/JyotaviMenu';
+import { Strings } from '../../shared/strings';
+import { palette } from '../../shared/theme';
+import { CitySearch } from './CitySearch';
+import { LanguageButton } from './LanguageMenu';
+import { PanchangErrorView } from './PanchangErrorView';
+import { formatTime, formatValue, NO_VALUE, type TimeDisplay } from './panchangFormat';
+import { PanchangScreenState } from './PanchangScreenState';
+import { FestivalList, SectionHeading, SunMoonTiles, WideTile } from './PanchangTiles';
+import { elementEndsAt, elementName, festivalNames, isTithiExpired, objectMember, textOf } from './panchangValues';
+import { PullToRefresh } from './PullToRefresh';
+import { TithiCard, type TithiCardView } from './TithiCard';
+
+const MAX_PUNYA = 25000;
+const LOTUS_SIZE = 180;
+/** Room at the end of the list, so the last tile scrolls above the translucent tab bar. */
+const BOTTOM_SPACE = 100;
+
+interface PanchangScreenProps {
+  locale: string;
+  onLanguageChanged: OnLanguageChanged;
+}
+
+function usePanchangScreenState(locale: string): PanchangScreenState {
+  const localeRef = useRef(locale);
+  localeRef.current = locale;
+  const [state] = useState(() => {
+    const apiService = new ApiService();
+    return new PanchangScreenState({
+      locale: () => localeRef.current,
+      store: preferences,
+      apiService,
+      locationService: new LocationService(apiService),
+      dharma: () => ModelRegistry.get(DharmaController),
+      lifecycle: appLifecycle,
+    });
+  });
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      state.addListener(onChange);
+      return () => state.removeListener(onChange);
+    },
+    [state],
+  );
+  useSyncExternalStore(subscribe, () => state.version);
+  return state;
+}
+
+function tithiCardView(data: PanchangData, locale: string, display: TimeDisplay, cityNow: DateTime): TithiCardView {
+  const tithi = objectMember(data, 'tithi');
+  const expired = isTithiExpired(tithi, display.now);
+  const name = textOf(tithi.name);
+  const next = textOf(tithi.next_tithi_name);
+  return {
+    expired,
+    statusLabel: Strings.get(expired ? 'status_expired' : 'status_active', locale),
+    udayaLabel: Strings.get('udaya_label', locale),
+    udayaName: textOf(tithi.udaya_tithi_name) ?? name ?? NO_VALUE,
+    monthLine: `${textOf(tithi.number) ?? ''} ${textOf(data.lunar_month) ?? ''}`.trim(),
+    vikramaYear: textOf(data.vikrama_year) ?? '',
+    samvatsara: textOf(data.samvatsara) ?? '',
+    moonImage: textOf(data.moon_image)?.trim() || null,
+    dayOfMonth: String(cityNow.day),
+    monthAndYear: cityNow.setLocale(locale).reconfigure({ numberingSystem: 'latn' }).toFormat('LLLL yyyy'),
+    pakshaLine: `${textOf(tithi.paksha) ?? ''} Paksha`,
+    tithiName: name ?? NO_VALUE,
+    untilLabel: Strings.get('until', locale),
+    endsAt: formatTime(tithi.ends_at, display),
+    nextTithiName: next !== null && next.trim() !== '' ? next : null,
+  };
+}
+
+/** The city search control: suggestions from the API, the device's place from the location button. */
+function _buildSearchAnchor(state: PanchangScreenState, hint: string) {
+  return (
+    <CitySearch
+      hint={hint}
+      search={(query) => state.apiService.getCitySuggestions(query)}
+      onLocate={() => void state._initializeLocation()}
+      onChoose={(suggestion) => {
+        if (!state.canChooseCity) return false;
+        void state._chooseCity(suggestion);
+        return true;
+      }}
+    />
+  );
+}
+
+/** The first tab: the day's Panchang of the chosen city, under the lotus of the user's punya. */
+export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProps) {
+  const state = usePanchangScreenState(locale);
+  const timeFormat = useModel(TimeFormatController);
+  const dharma = useModel(DharmaController);
+  const navigation = useNavigation<RootNavigation>();
+  const insets = useSafeAreaInsets();
+  const t = (key: Parameters<typeof Strings.get>[0]) => Strings.get(key, locale);
+
+  const refresh = () => void state._fetchData({ forceRefresh: true });
+  const chooseLanguage = (code: string) => {
+    if (code === locale) return;
+    void preferences
+      .setString('app_locale', code)
+      .catch(() => undefined)
+      .then(() => onLanguageChanged(code));
+  };
+
+  if (state.isLoading) {
+    return (
+      <View style={[styles.page, styles.centre]} testID="panchang-loading">
+        <ActivityIndicator size="large" color={palette.accent} />
+      </View>
+    );
+  }
+  const data = state.panchangData;
+  if (data === null) {
+    return (
+      <View style={[styles.page, { paddingTop: insets.top }]}>
+        <PanchangErrorView onRetry={refresh} />
+      </View>
+    );
+  }
+
+  const use24h = timeFormat.use24h;
+  const display: TimeDisplay = { use24h, timezoneId: state.timezoneId, now: DateTime.now() };
+  const time = (value: unknown) => formatTime(value, display);
+  const value = (raw: unknown) => formatValue(raw, use24h);
+  const sun = objectMember(data, 'sun');
+  const moon = objectMember(data, 'moon');
+  const festivals = festivalNames(data);
+  const timedElement = (key: string) => {
+    const member = data[key];
+    const endsAt = elementEndsAt(member);
+    return {
+      value: value(elementName(member)),
+      subtitle: endsAt === undefined ? null : value(`${t('until')} ${time(endsAt)}`),
+    };
+  };
+
+  return (
+    <View style={styles.page} testID="panchang-content">
+      <PullToRefresh onRefresh={refresh} contentContainerStyle={[styles.list, { paddingTop: insets.top + 4 }]} testID="panchang-list">
+        <View style={styles.topRow}>
+          <Pressable
+            onPress={() => JyotaviMenu.show(navigation, locale, onLanguageChanged)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            testID="menu-button"
+          >
+            <MaterialIcons name="menu" size={28} color={palette.textLarge} />
+          </Pressable>
+          <MaterialIcons name="location-on" size={20} color={palette.accent} style={styles.pin} />
+          <AppText style={styles.city} numberOfLines={1} testID="city-name">
+            {state.cityName.toLocaleUpperCase()}
+          </AppText>
+          <LanguageButton locale={locale} onChoose={chooseLanguage} />
+        </View>
+
+        {_buildSearchAnchor(state, t('search_city'))}
+
+        <View style={styles.lotus}>
+          <BloomingLotus punya={dharma.punya} maxPunya={MAX_PUNYA} size={LOTUS_SIZE} />
+        </View>
+
+        <TithiCard {...tithiCardView(data, locale, display, state._getCityNowFromData(data))} />
+
+        <SunMoonTiles
+          sunLabel={t('sunrise')}
+          moonLabel={t('moonrise')}
+          sunrise={time(sun.sunrise)}
+          sunset={time(sun.sunset)}
+          moonrise={time(moon.moonrise)}
+          moonset={time(moon.moonset)}
+        />
+
+        <WideTile label={t('vara')} value={value(data.vara)} testID="tile-vara" />
+        <WideTile label={t('nakshatra')} {...timedElement('nakshatra')} testID="tile-nakshatra" />
+        <WideTile label={t('yoga')} {...timedElement('yoga')} testID="tile-yoga" />
+        <WideTile label={t('karana')} {...timedElement('karana')} testID="tile-karana" />
+
+        {festivals.length > 0 && <FestivalList title={t('festivals_title')} names={festivals} />}
+
+        <SectionHeading>{t('periods_title')}</SectionHeading>
+        <WideTile label={t('abhijit')} value={value(data.abhijit)} testID="tile-abhijit" />
+        <WideTile label={t('rahu_kaal')} value={value(data.rahukaal)} testID="tile-rahukaal" />
+        <WideTile label={t('gulika')} value={value(data.guliKaal)} testID="tile-gulika" />
+        <WideTile label={t('yamaganda')} value={value(data.yamghant_kaal)} testID="tile-yamaganda" />
+
+        <View style={{ height: BOTTOM_SPACE }} />
+      </PullToRefresh>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 16 },
+  topRow: { flexDirection: 'row', alignItems: 'center', height: 48, gap: 6 },
+  pin: { marginLeft: 6 },
+  city: { flex: 1, fontSize: 16, fontWeight: 'bold', letterSpacing: 1, color: palette.textLarge },
+  lotus: { alignItems: 'center', marginTop: 20, marginBottom: 8 },
+});

@@ -1,0 +1,297 @@
+import { DateTime } from 'luxon';
+
+import type { ApiService, CitySuggestion, PanchangData } from '../../core/ApiService';
+import type { DharmaController } from '../../core/DharmaController';
+import type { LocationService } from '../../core/LocationService';
+import { ObservableModel } from '../../core/models/ObservableModel';
+import type { AppLifecycle, AppLifecycleState } from '../../platform/appLifecycle';
+import type { PreferenceStore } from '../../platform/preferences';
+import { cityDateText, cityNowFromData, panchangDayKey } from './panchangDay';
+import { festivalNames, isRecord, objectMember, textOf } from './panchangValues';
+
+/** Where the screen stands before anything is stored. */
+const INITIAL_PLACE = { cityName: 'Mumbai', latitude: 19.076, longitude: 72.8777, timezoneId: 'Asia/Kolkata' };
+const FALLBACK_PLACE = { cityName: 'London', latitude: 51.5074, longitude: -0.1278 };
+/** A newly chosen place's zone until the first Panchang answer names the real one. */
+const NEW_PLACE_ZONE = 'UTC';
+const LOCATION_TIMEOUT_MS = 10_000;
+/** A return to the app after more whole minutes than this fetches the day again. */
+const STALE_AFTER_MINUTES = 30;
+
+const KEY_CITY = 'selected_city';
+const KEY_LAT = 'city_lat';
+const KEY_LON = 'city_lon';
+const KEY_ZONE = 'city_timezone';
+const KEY_LAST_DATA = 'notif_last_panchang_data';
+const KEY_LAST_CITY = 'notif_last_panchang_city';
+
+export interface PanchangScreenDependencies {
+  /** The screen's current language code. */
+  locale: () => string;
+  store: PreferenceStore;
+  apiService: ApiService;
+  locationService: LocationService;
+  /** The progress model, read without listening. */
+  dharma: () => DharmaController;
+  lifecycle: AppLifecycle;
+  /** The device's clock. */
+  now?: () => Date;
+  locationTimeoutMs?: number;
+}
+
+class LocationTimeoutError extends Error {
+  override name = 'LocationTimeoutError';
+}
+
+function within<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new LocationTimeoutError(`no position within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** A stored day's JSON text as a map; a copy that cannot be read counts as not stored. */
+function parseStoredDay(text: string): PanchangData | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The Panchang screen's state and lifecycle: the place, the day's data, when it is fetched or
+ * taken from the day's stored copy, how late answers are dropped, and what is handed on. The
+ * view (PanchangScreen) rebuilds whenever this notifies.
+ */
+export class PanchangScreenState extends ObservableModel {
+  cityName = INITIAL_PLACE.cityName;
+  latitude = INITIAL_PLACE.latitude;
+  longitude = INITIAL_PLACE.longitude;
+  timezoneId = INITIAL_PLACE.timezoneId;
+  isLocating = false;
+
+  panchangData: PanchangData | null = null;
+  isLoading = true;
+  /** Number of the newest fetch; an answer to an older one is dropped. */
+  requestGeneration = 0;
+  lastFetchTime: Date | null = null;
+
+  private _mounted = true;
+  private _stopLifecycle: (() => void) | null = null;
+  private readonly _deps: Required<PanchangScreenDependencies>;
+
+  constructor(dependencies: PanchangScreenDependencies) {
+    super();
+    this._deps = { now: () => new Date(), locationTimeoutMs: LOCATION_TIMEOUT_MS, ...dependencies };
+  }
+
+  initState(): void {
+    this._stopLifecycle = this._deps.lifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
+    void this._loadSettings().then((found) => (found ? this._fetchData() : this._initializeLocation()));
+  }
+
+  dispose(): void {
+    this._mounted = false;
+    this._stopLifecycle?.();
+    this._stopLifecycle = null;
+  }
+
+  get apiService(): ApiService {
+    return this._deps.apiService;
+  }
+
+  // ----- the day's data -----
+
+  async _loadSettings(): Promise<boolean> {
+    const store = this._deps.store;
+    const city = await store.getString(KEY_CITY).catch(() => null);
+    if (city === null || !this._mounted) return false;
+    const [latitude, longitude, zone] = await Promise.all([
+      store.getDouble(KEY_LAT).catch(() => null),
+      store.getDouble(KEY_LON).catch(() => null),
+      store.getString(KEY_ZONE).catch(() => null),
+    ]);
+    this.cityName = city;
+    this.latitude = latitude ?? INITIAL_PLACE.latitude;
+    this.longitude = longitude ?? INITIAL_PLACE.longitude;
+    this.timezoneId = zone ?? INITIAL_PLACE.timezoneId;
+    this._rebuild();
+    return true;
+  }
+
+  async _fetchData({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
+    const generation = ++this.requestGeneration;
+    this.isLoading = true;
+    this._rebuild();
+    const isNewest = () => this._mounted && generation === this.requestGeneration;
+    const dayKey = panchangDayKey(this.cityName, this._getCurrentCityDateKey());
+
+    if (!forceRefresh) {
+      const stored = await this._deps.store.getString(dayKey).catch(() => null);
+      if (!isNewest()) return;
+      const day = stored === null ? null : parseStoredDay(stored);
+      if (day !== null) {
+        if (typeof day.timezone_id === 'string') this.timezoneId = day.timezone_id;
+        this._show(day);
+        this._updateDharmaController();
+        return;
+      }
+    }
+
+    const answer = await this._deps.apiService.getUnifiedPanchang(this.latitude, this.longitude);
+    if (!isNewest()) return;
+    if (answer === null) {
+      this.isLoading = false;
+      this._rebuild();
+      return;
+    }
+    this.timezoneId = typeof answer.timezone_id === 'string' ? answer.timezone_id : NEW_PLACE_ZONE;
+    void this._storeAnswer(dayKey, answer);
+    this._show(answer);
+    this._updateDharmaController();
+  }
+
+  _getCityNowFromData(data: PanchangData | null): DateTime {
+    return cityNowFromData(data, this.timezoneId, DateTime.fromJSDate(this._deps.now()));
+  }
+
+  _getCurrentCityDateKey(): string {
+    return cityDateText(this._getCityNowFromData(this.panchangData));
+  }
+
+  _updateDharmaController(): void {
+    const data = this.panchangData;
+    if (!this._mounted || data === null) return;
+    const tithi = objectMember(data, 'tithi');
+    const festivals = festivalNames(data);
+    this._deps.dharma().updatePanchang({
+      cityName: this.cityName,
+      cityNow: this._getCityNowFromData(data),
+      festivals: festivals.length > 0 ? festivals.join(', ') : null,
+      tithiName: textOf(tithi.name) ?? 'N/A',
+      paksha: (textOf(tithi.paksha) ?? '').toLowerCase(),
+      timezoneId: this.timezoneId,
+    });
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== 'resumed') return;
+    const last = this.lastFetchTime;
+    const minutesSince = last === null ? Infinity : Math.floor((this._deps.now().getTime() - last.getTime()) / 60_000);
+    if (minutesSince > STALE_AFTER_MINUTES) void this._fetchData({ forceRefresh: true });
+  }
+
+  // ----- the place -----
+
+  async _initializeLocation(): Promise<void> {
+    if (this.isLocating) return;
+    this.isLocating = true;
+    this._dropShownData();
+    try {
+      const { locationService } = this._deps;
+      const position = await within(locationService.getCurrentPosition(), this._deps.locationTimeoutMs);
+      if (position === null) {
+        await this._applyFallback();
+      } else {
+        const name = await locationService.getCityFromCoords(position.latitude, position.longitude);
+        this._applyLocationState(name, position.latitude, position.longitude);
+        await this._persistLocationData(name, NEW_PLACE_ZONE, position.latitude, position.longitude);
+      }
+    } catch {
+      await this._applyFallback();
+    }
+    if (!this._mounted) return;
+    this.isLocating = false;
+    void this._fetchData({ forceRefresh: true });
+  }
+
+  async _applyFallback(): Promise<void> {
+    const { cityName, latitude, longitude } = FALLBACK_PLACE;
+    this._applyLocationState(cityName, latitude, longitude);
+    await this._persistLocationData(cityName, NEW_PLACE_ZONE, latitude, longitude);
+  }
+
+  _applyLocationState(name: string, latitude: number, longitude: number): void {
+    if (!this._mounted) return;
+    this.cityName = name;
+    this.latitude = latitude;
+    this.longitude = longitude;
+    this.timezoneId = NEW_PLACE_ZONE;
+    this._rebuild();
+    this._updateDharmaController();
+  }
+
+  /** Writes the four keys of the stored place; a failing store only means it is not remembered. */
+  async _persistLocationData(name: string, zone: string, latitude: number, longitude: number): Promise<void> {
+    const store = this._deps.store;
+    await Promise.all([
+      store.setString(KEY_CITY, name),
+      store.setDouble(KEY_LAT, latitude),
+      store.setDouble(KEY_LON, longitude),
+      store.setString(KEY_ZONE, zone),
+    ]).catch(() => undefined);
+  }
+
+  /** Whether a suggestion may be chosen now: not while loading or locating. */
+  get canChooseCity(): boolean {
+    return !this.isLoading && !this.isLocating;
+  }
+
+  /** A suggestion of the city search made the current place, stored and fetched. */
+  async _chooseCity(suggestion: CitySuggestion | Record<string, unknown>): Promise<void> {
+    if (!this.canChooseCity) return;
+    this._dropShownData();
+    try {
+      const { display, lat, lon } = suggestion as Record<string, unknown>;
+      const name = textOf(display);
+      if (name === null || typeof lat !== 'number' || typeof lon !== 'number' || !isFinite(lat) || !isFinite(lon)) {
+        throw new TypeError('the suggestion has no usable name or coordinates');
+      }
+      this._applyLocationState(name, lat, lon);
+      await this._persistLocationData(name, NEW_PLACE_ZONE, lat, lon);
+      void this._fetchData({ forceRefresh: true });
+    } catch {
+      if (!this._mounted) return;
+      this.isLoading = false;
+      this._rebuild();
+    }
+  }
+
+  // ----- helpers -----
+
+  private _show(data: PanchangData): void {
+    this.panchangData = data;
+    this.isLoading = false;
+    this.lastFetchTime = this._deps.now();
+    this._rebuild();
+  }
+
+  /**
+   * The progress indicator in place of the shown data while the place changes. A fetch still
+   * under way is for the old place: its answer must not be shown, nor stored as the new one's.
+   */
+  private _dropShownData(): void {
+    this.requestGeneration += 1;
+    this.isLoading = true;
+    this.panchangData = null;
+    this._rebuild();
+  }
+
+  /** In this order: the place with the answer's zone, the day's copy, the last Panchang for notifications. */
+  private async _storeAnswer(dayKey: string, answer: PanchangData): Promise<void> {
+    const { store } = this._deps;
+    const cityName = this.cityName;
+    const json = JSON.stringify(answer);
+    await this._persistLocationData(cityName, this.timezoneId, this.latitude, this.longitude);
+    await store.setString(dayKey, json).catch(() => undefined);
+    await store.setString(KEY_LAST_DATA, json).catch(() => undefined);
+    await store.setString(KEY_LAST_CITY, cityName).catch(() => undefined);
+  }
+
+  private _rebuild(): void {
+    if (this._mounted) this.notifyListeners();
+  }
+}
