@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthService } from './core/AuthService';
 import { useModel } from './core/models/useModel';
 import { NavigationController, Tab } from './core/NavigationController';
+import { PanchangScreen } from './features/calendar/PanchangScreen';
 import { preferences } from './platform/preferences';
 import { BottomTabBar } from './shared/BottomTabBar';
 import { MessageBar } from './shared/MessageBar';
@@ -54,7 +55,7 @@ export function MainNavigation() {
   };
 
   const tabs: readonly ReactNode[] = [
-    <TabPlaceholder key={Tab.Panchang} titleKey="panchang" locale={locale} onLanguageChanged={onLanguageChanged} />,
+    <PanchangScreen key={Tab.Panchang} locale={locale} onLanguageChanged={onLanguageChanged} />,
     <TabPlaceholder
       key={Tab.Pantheon}
       titleKey="pantheon_title"
