@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { calculateJwkThumbprint, exportJWK, generateKeyPair, importJWK, type CryptoKey, type JWK } from 'jose';
@@ -36,8 +37,8 @@ async function createKeyFile(file: string): Promise<SigningKey> {
   const contents = JSON.stringify({ ...privateJwk, kid, alg: 'ES256', use: 'sig' }, null, 2);
   await fs.mkdir(path.dirname(file), { recursive: true });
   // Linked into place so that of two services starting on one folder, both end up with the same key.
-  const partial = `${file}.${process.pid}.partial`;
-  await fs.writeFile(partial, contents, { mode: 0o600 });
+  const partial = `${file}.${randomUUID()}.partial`;
+  await fs.writeFile(partial, contents, { mode: 0o600, flag: 'wx' });
   try {
     await fs.link(partial, file);
   } catch (error) {

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -18,7 +19,7 @@ const require = createRequire(import.meta.url);
  * service reaches it through `pg` like any PostgreSQL server.
  *
  * A new data folder is loaded from a dump of a freshly initialised cluster, kept per PGlite
- * version in the temp folder: that takes under a second, where running initdb takes several.
+ * version in the temp folder: that takes about a second, where running initdb takes 2.5.
  */
 export async function startEmbeddedPostgres(dataDir: string): Promise<EmbeddedPostgres> {
   const pgdata = path.join(dataDir, 'pgdata');
@@ -45,9 +46,10 @@ async function openCluster(pgdata: string): Promise<PGlite> {
   if (await exists(path.join(pgdata, 'PG_VERSION'))) {
     return PGlite.create({ dataDir: pgdata });
   }
-  const seedFile = seedPath();
-  const seed = await fs.readFile(seedFile).catch(() => undefined);
-  if (seed) {
+  const seedDir = await privateSeedDir();
+  const seedFile = seedDir && path.join(seedDir, `pglite-${pgliteVersion()}-initdb.tar`);
+  const seed = seedFile && (await fs.readFile(seedFile).catch(() => undefined));
+  if (seedFile && seed) {
     try {
       return await PGlite.create({ dataDir: pgdata, loadDataDir: new Blob([seed]) });
     } catch {
@@ -57,22 +59,40 @@ async function openCluster(pgdata: string): Promise<PGlite> {
     }
   }
   const db = await PGlite.create({ dataDir: pgdata });
-  await saveSeed(seedFile, await db.dumpDataDir('none'));
+  if (seedFile) await saveSeed(seedFile, await db.dumpDataDir('none'));
   return db;
 }
 
-function seedPath(): string {
-  const pgliteManifest = path.join(path.dirname(require.resolve('@electric-sql/pglite')), '..', 'package.json');
-  const { version } = require(pgliteManifest) as { version: string };
-  return path.join(os.tmpdir(), 'jyotavi-backend', `pglite-${version}-initdb.tar`);
+function pgliteVersion(): string {
+  const manifest = path.join(path.dirname(require.resolve('@electric-sql/pglite')), '..', 'package.json');
+  return (require(manifest) as { version: string }).version;
+}
+
+/**
+ * The seed cache in the temp folder, when it is this user's alone: a seed planted by someone
+ * else would become every new database. Without such a folder there is no cache.
+ */
+async function privateSeedDir(): Promise<string | undefined> {
+  const dir = path.join(os.tmpdir(), `jyotavi-backend-${process.getuid?.() ?? 'user'}`);
+  try {
+    await fs.mkdir(dir, { recursive: true, mode: 0o700 });
+    const stat = await fs.lstat(dir);
+    const ownedByMe = process.getuid === undefined || stat.uid === process.getuid();
+    return stat.isDirectory() && ownedByMe && (stat.mode & 0o077) === 0 ? dir : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 // Written under a temporary name and renamed, so a concurrent start never reads half a seed.
 async function saveSeed(seedFile: string, dump: Blob): Promise<void> {
-  await fs.mkdir(path.dirname(seedFile), { recursive: true });
-  const partial = `${seedFile}.${process.pid}.partial`;
-  await fs.writeFile(partial, Buffer.from(await dump.arrayBuffer()));
-  await fs.rename(partial, seedFile);
+  const partial = `${seedFile}.${randomUUID()}.partial`;
+  try {
+    await fs.writeFile(partial, Buffer.from(await dump.arrayBuffer()), { flag: 'wx', mode: 0o600 });
+    await fs.rename(partial, seedFile);
+  } finally {
+    await fs.rm(partial, { force: true });
+  }
 }
 
 async function exists(file: string): Promise<boolean> {

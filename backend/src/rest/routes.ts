@@ -3,7 +3,7 @@ import type { AccessTokens } from '../auth/access-tokens';
 import type { Caller, Database } from '../db/database';
 import { isMalformedBody, registerJsonBodyParser } from '../http/json-body';
 import { resolveCaller } from './caller';
-import { checkProfile, OBJECT_MEDIA_TYPE, readPreferences, wantsSingleObject } from './negotiation';
+import { checkProfile, OBJECT_MEDIA_TYPE, readPreferences, wantsSingleObject, type Preferences } from './negotiation';
 import { bodyColumn, parseRestQuery, type RestQuery } from './query-params';
 import { fromPgError, isPgError, RestError, sendRestError, singleObjectError } from './rest-error';
 import type { SchemaCache, TableSchema } from './schema-cache';
@@ -43,44 +43,38 @@ export function restRoutes(ctx: RestContext): FastifyPluginAsync {
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
         throw new RestError(400, 'PGRST102', 'Empty or invalid json', 'An update takes one JSON object');
       }
-      const columns = Object.keys(body).map((name) => bodyColumn(name, target.table));
+      const row = body as Record<string, unknown>;
+      const columns = Object.keys(row).map((name) => bodyColumn(name, target.table));
       const preferences = readPreferences(request);
-      if (columns.length === 0)
-        return reply.code(preferences.representation ? 200 : 204).send(preferences.representation ? [] : undefined);
-      const statement = updateStatement(
-        target.table,
-        target.query,
-        body as Record<string, unknown>,
-        columns,
-        preferences.representation,
-      );
-      const result = await run(ctx, target, statement);
-      appliedPreferences(reply, preferences.applied);
-      if (!preferences.representation) return reply.code(204).send();
-      return sendRows(reply.code(200), target.single, result);
+      const result =
+        columns.length === 0
+          ? NOTHING_WRITTEN
+          : await run(
+              ctx,
+              target,
+              updateStatement(target.table, target.query, row, columns, preferences.representation),
+            );
+      return sendWritten(reply, { minimal: 204, representation: 200 }, target, preferences, result);
     });
 
     app.post<{ Params: { table: string } }>('/:table', async (request, reply) => {
       const target = await tableRequest(ctx, request, request.params.table);
       const rows = bodyRows(request.body);
       const columns = target.query.columns ?? sameKeys(rows).map((name) => bodyColumn(name, target.table));
-      const preferences = readPreferences(request);
-      appliedPreferences(reply, preferences.applied);
-      if (rows.length === 0) return reply.code(201).send(preferences.representation ? [] : undefined);
-      if (columns.length === 0) {
+      if (rows.length > 0 && columns.length === 0) {
         throw new RestError(400, 'PGRST102', 'Empty or invalid json', 'An insert needs at least one column');
       }
-      const statement = insertStatement(
-        target.table,
-        target.query,
-        rows,
-        columns,
-        preferences.resolution,
-        preferences.representation,
-      );
-      const result = await run(ctx, target, statement);
-      if (!preferences.representation) return reply.code(201).send();
-      return sendRows(reply.code(201), target.single, result);
+      const preferences = readPreferences(request);
+      const { resolution, representation } = preferences;
+      const result =
+        rows.length === 0
+          ? NOTHING_WRITTEN
+          : await run(
+              ctx,
+              target,
+              insertStatement(target.table, target.query, rows, columns, resolution, representation),
+            );
+      return sendWritten(reply, { minimal: 201, representation: 201 }, target, preferences, result);
     });
 
     app.route({
@@ -130,8 +124,19 @@ function sendRows(reply: FastifyReply, single: boolean, result: StatementResult)
   return reply.type('application/json; charset=utf-8').send(result.body ?? '[]');
 }
 
-function appliedPreferences(reply: FastifyReply, applied: string[]): void {
-  if (applied.length > 0) reply.header('preference-applied', applied.join(', '));
+const NOTHING_WRITTEN: StatementResult = { body: '[]', first_row: null, row_count: 0 };
+
+/** The answer to a write: empty by default, the written rows when the client prefers them. */
+function sendWritten(
+  reply: FastifyReply,
+  statuses: { minimal: number; representation: number },
+  target: TableRequest,
+  preferences: Preferences,
+  result: StatementResult,
+): FastifyReply {
+  if (preferences.applied.length > 0) reply.header('preference-applied', preferences.applied.join(', '));
+  if (!preferences.representation) return reply.code(statuses.minimal).send();
+  return sendRows(reply.code(statuses.representation), target.single, result);
 }
 
 function bodyRows(body: unknown): Record<string, unknown>[] {
