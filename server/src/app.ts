@@ -7,6 +7,7 @@ import type { ServerConfig } from './config.js';
 import { errorHandler, notFoundHandler } from './http/errors.js';
 import { loggerOptions } from './http/logging.js';
 import { PanchangCache } from './http/panchang-cache.js';
+import { RateLimiter } from './http/rate-limiter.js';
 import { requireToken } from './http/require-token.js';
 import { registerCityRoutes } from './http/routes/cities.js';
 import { registerMoonImageRoute } from './http/routes/moon-image.js';
@@ -62,7 +63,7 @@ export async function buildApp({
     panchangCache ?? new PanchangCache({ maxEntries: config.panchangCacheEntries, publicUrl: config.publicUrl });
   await app.register(async (api) => {
     api.addHook('onRequest', requireToken(verify));
-    registerPanchangRoute(api, panchang);
+    registerPanchangRoute(api, panchang, new RateLimiter({ perMinute: config.panchangComputationsPerMinute }));
     registerCityRoutes(api, cityIndex);
   });
 

@@ -14,6 +14,8 @@ export interface ServerConfig {
   publicUrl: string;
   /** Upper bound of Panchang answers kept in memory. */
   panchangCacheEntries: number;
+  /** Panchang maps each caller may have computed a minute (answers from the cache do not count). */
+  panchangComputationsPerMinute: number;
   logLevel: string;
 }
 
@@ -25,6 +27,7 @@ const DEFAULT_PORT = 8787;
 const DEFAULT_SUPABASE_URL = 'http://127.0.0.1:54321';
 const DEFAULT_CORS_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
 const DEFAULT_PANCHANG_CACHE_ENTRIES = 20_000;
+const DEFAULT_PANCHANG_COMPUTATIONS_PER_MINUTE = 120;
 
 type Env = Record<string, string | undefined>;
 
@@ -42,6 +45,13 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     corsOrigins: readList(env, 'API_CORS_ORIGINS', DEFAULT_CORS_ORIGINS),
     publicUrl: readUrl(env, 'API_PUBLIC_URL', `http://127.0.0.1:${port}`),
     panchangCacheEntries: readInteger(env, 'API_PANCHANG_CACHE_ENTRIES', DEFAULT_PANCHANG_CACHE_ENTRIES, 1, 10_000_000),
+    panchangComputationsPerMinute: readInteger(
+      env,
+      'API_PANCHANG_COMPUTATIONS_PER_MINUTE',
+      DEFAULT_PANCHANG_COMPUTATIONS_PER_MINUTE,
+      1,
+      1_000_000,
+    ),
     logLevel: nonEmpty(env.API_LOG_LEVEL) ?? 'info',
   };
 }

@@ -10,6 +10,7 @@ describe('settings', () => {
       corsOrigins: ['http://127.0.0.1:8081', 'http://localhost:8081'],
       publicUrl: 'http://127.0.0.1:8787',
       panchangCacheEntries: 20_000,
+      panchangComputationsPerMinute: 120,
       logLevel: 'info',
     });
   });

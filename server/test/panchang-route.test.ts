@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PanchangDayMap } from '../src/contract/panchang.js';
 import { CELL_DEG, PanchangCache } from '../src/http/panchang-cache.js';
+import { RateLimiter } from '../src/http/rate-limiter.js';
 import { isoInZone } from '../src/http/zone-clock.js';
 import { computePanchang } from '../src/panchang/index.js';
 import { buildTestApp, type TestApp } from './helpers/test-app.js';
@@ -150,6 +151,39 @@ describe('GET /api/panchang', () => {
   it('requires a token', async () => {
     const response = await testApp.app.inject({ url: '/api/panchang?lat=19.076&lon=72.8777' });
     expect(response.statusCode).toBe(401);
+  });
+});
+
+describe('computation limit', () => {
+  it('lets a burst through, then one a period, per caller', () => {
+    let now = 0;
+    const limiter = new RateLimiter({ perMinute: 2, now: () => now });
+    expect([limiter.take('a'), limiter.take('a'), limiter.take('b')]).toEqual([0, 0, 0]);
+    expect(limiter.take('a')).toBe(30);
+    now += 30_000;
+    expect(limiter.take('a')).toBe(0);
+    expect(limiter.take('a')).toBe(30);
+  });
+
+  it('answers 429 for one new computation too many, and still answers from the cache', async () => {
+    const issuer = await TokenIssuer.start();
+    const { app } = await buildTestApp(issuer.supabaseUrl, { API_PANCHANG_COMPUTATIONS_PER_MINUTE: '2' });
+    try {
+      const headers = { authorization: `Bearer ${await issuer.token()}` };
+      const get = (lat: number) => app.inject({ url: `/api/panchang?lat=${lat}&lon=77`, headers });
+      expect((await get(10)).statusCode).toBe(200);
+      expect((await get(11)).statusCode).toBe(200);
+      const refused = await get(12);
+      expect(refused.statusCode).toBe(429);
+      expect(refused.json()).toMatchObject({ error: 'rate_limited' });
+      expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+      expect((await get(10)).statusCode).toBe(200);
+      const otherCaller = { authorization: `Bearer ${await issuer.token({ subject: 'another-user' })}` };
+      expect((await app.inject({ url: '/api/panchang?lat=12&lon=77', headers: otherCaller })).statusCode).toBe(200);
+    } finally {
+      await app.close();
+      await issuer.stop();
+    }
   });
 });
 

@@ -48,9 +48,10 @@ export class PanchangCache {
 
   /**
    * The Panchang map for a place and moment, from the cache when a window holds it.
+   * @param beforeComputing called when the map must be computed; it may throw to refuse that
    * @example cache.answer({ at: new Date(), lat: 19.076, lon: 72.8777 }).tithi.name
    */
-  answer({ at, lat, lon }: { at: Date; lat: number; lon: number }): PanchangDayMap {
+  answer({ at, lat, lon }: { at: Date; lat: number; lon: number }, beforeComputing?: () => void): PanchangDayMap {
     const cell = cellOf(lat, lon);
     const atMs = at.getTime();
     const zone = this.zones.get(cell.key);
@@ -62,6 +63,7 @@ export class PanchangCache {
       return this.forMoment(held.map, at);
     }
 
+    beforeComputing?.();
     this.misses++;
     const map = computePanchang({ at, lat: cell.lat, lon: cell.lon });
     const key = `${cell.key}@${map.city_now.slice(0, 10)}`;

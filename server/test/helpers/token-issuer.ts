@@ -4,6 +4,8 @@ import { exportJWK, generateKeyPair, SignJWT, type CryptoKey, type JWTPayload } 
 
 export interface TokenOptions {
   claims?: JWTPayload;
+  /** The user the token is for. */
+  subject?: string;
   /** Seconds from now; negative for an expired token. */
   expiresInSeconds?: number | null;
   audience?: string;
@@ -51,7 +53,7 @@ export class TokenIssuer {
     const now = Math.floor(Date.now() / 1000);
     const jwt = new SignJWT({ role: 'authenticated', ...claims })
       .setProtectedHeader({ alg: 'ES256', kid: 'test-key', typ: 'JWT' })
-      .setSubject('6f1d2c3b-0000-4000-8000-000000000001')
+      .setSubject(options.subject ?? '6f1d2c3b-0000-4000-8000-000000000001')
       .setIssuedAt(now)
       .setAudience(audience)
       .setIssuer(issuer);
