@@ -16,7 +16,7 @@ import {
 } from './context';
 import { checkNewPassword, normaliseEmail } from './credentials';
 import { hashPassword, verifyPassword } from './passwords';
-import { endSessions, findSession, openSession, sessionJson, type LogoutScope, type SessionRow } from './sessions';
+import { endSessions, findSession, openSession, sessionJson, type SessionRow } from './sessions';
 import {
   createAnonymousUser,
   createEmailUser,
@@ -115,7 +115,7 @@ export async function logOut(ctx: AuthContext, request: FastifyRequest): Promise
   const claims = await verifiedClaims(ctx, request);
   await ctx.database.transaction(async (sql) => {
     const { user, session } = await currentSession(sql, claims);
-    await endSessions(sql, user.id, session.id, scope satisfies LogoutScope);
+    await endSessions(sql, user.id, session.id, scope);
   });
 }
 
