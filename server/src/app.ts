@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Writable } from 'node:stream';
-import { createTokenVerifier, type TokenVerifier } from './auth/index.js';
+import { createTokenVerifier } from './auth/index.js';
 import { loadCityIndex, type CityIndex } from './cities/index.js';
 import type { ServerConfig } from './config.js';
 import { errorHandler, notFoundHandler } from './http/errors.js';
@@ -17,12 +17,8 @@ export interface AppOptions {
   config: ServerConfig;
   /** The world city index; loading it takes a second, so tests share one. @default loaded here */
   cities?: CityIndex;
-  /** @default verification against the backend's JWKS at `config.supabaseUrl` */
-  verifyToken?: TokenVerifier;
   /** Where log lines go. @default standard output */
   logStream?: Writable;
-  /** @default a cache of `config.panchangCacheEntries` maps */
-  panchangCache?: PanchangCache;
 }
 
 /** Largest request body; the Guru's questions are the biggest bodies the API takes. */
@@ -34,13 +30,7 @@ const BODY_LIMIT_BYTES = 64 * 1024;
  * const app = await buildApp({ config: loadConfig() });
  * const res = await app.inject({ url: '/api/moon_image?phase=50' });
  */
-export async function buildApp({
-  config,
-  cities,
-  verifyToken,
-  logStream,
-  panchangCache,
-}: AppOptions): Promise<FastifyInstance> {
+export async function buildApp({ config, cities, logStream }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: loggerOptions(config.logLevel, logStream),
     bodyLimit: BODY_LIMIT_BYTES,
@@ -58,9 +48,8 @@ export async function buildApp({
   registerMoonImageRoute(app);
 
   const cityIndex = cities ?? loadCityIndex();
-  const verify = verifyToken ?? createTokenVerifier({ supabaseUrl: config.supabaseUrl });
-  const panchang =
-    panchangCache ?? new PanchangCache({ maxEntries: config.panchangCacheEntries, publicUrl: config.publicUrl });
+  const verify = createTokenVerifier({ supabaseUrl: config.supabaseUrl });
+  const panchang = new PanchangCache({ maxEntries: config.panchangCacheEntries, publicUrl: config.publicUrl });
   await app.register(async (api) => {
     api.addHook('onRequest', requireToken(verify));
     registerPanchangRoute(api, panchang, new RateLimiter({ perMinute: config.panchangComputationsPerMinute }));

@@ -1,4 +1,4 @@
-import { createRemoteJWKSet, errors, jwtVerify, type JWTPayload, type JWTVerifyGetKey } from 'jose';
+import { createRemoteJWKSet, errors, jwtVerify, type JWTPayload } from 'jose';
 import { LRUCache } from 'lru-cache';
 
 /** The claims of a verified backend access token that the server relies on. */
@@ -20,11 +20,6 @@ export class KeySetUnavailableError extends Error {
 export interface TokenVerifierOptions {
   /** Base address of the backend, e.g. "http://127.0.0.1:54321". */
   supabaseUrl: string;
-  /**
-   * Where the signing keys come from.
-   * @default the backend's JWKS at `<supabaseUrl>/auth/v1/.well-known/jwks.json`, cached by jose
-   */
-  keys?: JWTVerifyGetKey;
 }
 
 export type TokenVerifier = (token: string) => Promise<VerifiedToken>;
@@ -51,14 +46,13 @@ const KEY_SET_FAILURE_CODES = new Set([errors.JWKSTimeout.code, errors.JWKSInval
  * const verify = createTokenVerifier({ supabaseUrl: 'http://127.0.0.1:54321' });
  * const { subject } = await verify(bearerToken);
  */
-export function createTokenVerifier({ supabaseUrl, keys }: TokenVerifierOptions): TokenVerifier {
+export function createTokenVerifier({ supabaseUrl }: TokenVerifierOptions): TokenVerifier {
   const issuer = `${supabaseUrl}/auth/v1`;
-  const keySet =
-    keys ??
-    createRemoteJWKSet(new URL(`${issuer}/.well-known/jwks.json`), {
-      cacheMaxAge: KEY_CACHE_MAX_AGE_MS,
-      timeoutDuration: KEY_FETCH_TIMEOUT_MS,
-    });
+  // jose keeps the fetched keys, and fetches again for a key id it does not know (key rotation).
+  const keySet = createRemoteJWKSet(new URL(`${issuer}/.well-known/jwks.json`), {
+    cacheMaxAge: KEY_CACHE_MAX_AGE_MS,
+    timeoutDuration: KEY_FETCH_TIMEOUT_MS,
+  });
 
   const verified = new LRUCache<string, VerifiedToken>({ max: VERIFIED_CACHE_ENTRIES });
 

@@ -5,7 +5,7 @@ import { foldLatin } from './fold.js';
 const countryNames = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'code' });
 const REGION_NAMES: Record<string, string> = regionNames;
 
-export function countryName(countryCode: string): string {
+function countryName(countryCode: string): string {
   try {
     return countryNames.of(countryCode) ?? countryCode;
   } catch {
@@ -14,7 +14,7 @@ export function countryName(countryCode: string): string {
   }
 }
 
-export function regionName(city: City): string | undefined {
+function regionName(city: City): string | undefined {
   return REGION_NAMES[`${city.countryCode}.${city.regionCode}`];
 }
 

@@ -3,8 +3,8 @@ import { loadExonyms } from './exonyms.js';
 import { NearestCityFinder } from './nearest-city.js';
 import { loadWorldCities } from './world-cities.js';
 
-export { CitySearch, MIN_QUERY_LENGTH } from './city-search.js';
-export { NearestCityFinder, distanceKm } from './nearest-city.js';
+export { CitySearch } from './city-search.js';
+export { NearestCityFinder } from './nearest-city.js';
 export type { City } from './world-cities.js';
 
 /** The world city index, with its two ways in. */

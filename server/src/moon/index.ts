@@ -1,1 +1,1 @@
-export { drawAllMoonPictures, litFraction, moonPictureSvg, PHASE_STEPS, type MoonPicture } from './moon-picture.js';
+export { drawAllMoonPictures, moonPictureSvg, PHASE_STEPS } from './moon-picture.js';
