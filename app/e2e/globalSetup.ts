@@ -28,6 +28,8 @@ export default async function setup(project: TestProject) {
     apiPort: portSetting('E2E_API_PORT', 18787),
     backendPort: portSetting('E2E_BACKEND_PORT', 18321),
     backendDataDir,
+    // Every browser context of the run is a new user signing up from 127.0.0.1.
+    backendEnv: { BACKEND_RATE_LIMIT_PER_CLIENT: '10000' },
     outDir: join(repoRoot, 'app', 'dist-e2e'),
     children,
     quiet: process.env.E2E_VERBOSE !== '1',

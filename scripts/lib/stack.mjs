@@ -46,9 +46,19 @@ async function waitUntilAnswering(name, url, child, timeoutMs = 60_000) {
  * Builds what is stale and starts the local stack: the backend, the API server and the web app.
  * `stop` ends what it started.
  * @param {{ webPort: number, apiPort: number, backendPort: number, backendDataDir?: string,
- *   outDir?: string, children: import('./children.mjs').Children, quiet?: boolean }} options
+ *   backendEnv?: Record<string, string>, outDir?: string, children: import('./children.mjs').Children,
+ *   quiet?: boolean }} options
  */
-export async function startStack({ webPort, apiPort, backendPort, backendDataDir, outDir, children, quiet = false }) {
+export async function startStack({
+  webPort,
+  apiPort,
+  backendPort,
+  backendDataDir,
+  backendEnv = {},
+  outDir,
+  children,
+  quiet = false,
+}) {
   const settings = stackSettings({ webPort, apiPort, backendPort });
   const build = ensureWebBuild({ outDir: outDir ?? join(repoRoot, 'app', 'dist'), publicEnv: settings.publicEnv });
 
@@ -59,6 +69,7 @@ export async function startStack({ webPort, apiPort, backendPort, backendDataDir
       BACKEND_SITE_URL: settings.webUrl,
       SUPABASE_PUBLISHABLE_KEY: settings.publishableKey,
       ...(backendDataDir ? { BACKEND_DATA_DIR: backendDataDir } : {}),
+      ...backendEnv,
     },
   });
   const api = children.start('api', tsx, ['server/src/main.ts'], {
