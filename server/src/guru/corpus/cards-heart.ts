@@ -849,4 +849,953 @@ export const heartCards: readonly TeachingCard[] = [
       },
     },
   },
+
+  // Grief and loss
+
+  {
+    id: 'a-gita-2-11',
+    source: { kind: 'gita', chapter: 2, verse: 11 },
+    themes: ['grief', 'knowledge'],
+    deities: [],
+    days: [],
+    actions: ['action_lamp'],
+    text: {
+      en: {
+        meaning:
+          'The Blessed Lord said: You grieve for those who should not be grieved for, and yet you speak words of wisdom. The wise grieve neither for those who have gone nor for those who remain.',
+        commentary:
+          'These are the first words of Krishna’s teaching, spoken to a man collapsed in sorrow — the Gita begins where grief is. Krishna does not scold the tears; he points beyond them, to what in every person is never lost. The wise still love and still miss; what they no longer believe is that the one they love has ceased to be. Grief can be held inside that larger knowing, and there it grows gentler.',
+        practice:
+          'Sit for a few minutes with a photograph or a memory of the one you miss. Let the sorrow be there without pushing it away, then say softly: “What you truly are is not lost.” Light a lamp for them if you wish.',
+      },
+      ru: {
+        meaning:
+          'Благословенный Господь сказал: ты скорбишь о тех, о ком не следует скорбеть, и при этом говоришь мудрые слова. Мудрые не скорбят ни об ушедших, ни об оставшихся.',
+        commentary:
+          'Это первые слова учения Кришны, сказанные человеку, сломленному печалью, — Гита начинается там, где горе. Кришна не упрекает за слёзы; Он указывает за их пределы — на то, что в каждом человеке никогда не теряется. Мудрые по-прежнему любят и скучают; они лишь больше не верят, что любимый перестал быть. Горе можно держать внутри этого большего знания, и там оно становится мягче.',
+        practice:
+          'Посидите несколько минут с фотографией или воспоминанием о том, по кому тоскуете. Позвольте печали быть, не отталкивая её, а затем тихо скажите: «То, что ты есть на самом деле, не потеряно». Если хотите, зажгите светильник в память о близком человеке.',
+      },
+      hi: {
+        meaning:
+          'श्रीभगवान ने कहा: तुम उनके लिए शोक करते हो जो शोक के योग्य नहीं हैं, और फिर भी ज्ञान की बातें करते हो। ज्ञानी न गए हुओं के लिए शोक करते हैं, न रहने वालों के लिए।',
+        commentary:
+          'ये श्रीकृष्ण के उपदेश के पहले शब्द हैं, जो शोक में टूटे हुए एक मनुष्य से कहे गए — गीता वहीं से आरंभ होती है जहाँ दुःख है। श्रीकृष्ण आँसुओं को डाँटते नहीं; वे उनके पार उस ओर संकेत करते हैं जो हर व्यक्ति में कभी खोता नहीं। ज्ञानी भी प्रेम करते हैं और याद करते हैं; बस वे यह नहीं मानते कि उनका प्रिय अब है ही नहीं। शोक को इस बड़े ज्ञान के भीतर थामा जा सकता है, और वहाँ वह कोमल हो जाता है।',
+        practice:
+          'कुछ मिनट उस व्यक्ति की तस्वीर या स्मृति के साथ बैठें जिसकी याद आती है। दुःख को दूर धकेले बिना रहने दें, फिर धीरे से कहें: “तुम वास्तव में जो हो, वह खोया नहीं है।” चाहें तो उनके लिए एक दीपक जलाएँ।',
+      },
+      bn: {
+        meaning:
+          'শ্রীভগবান বললেন: যাদের জন্য শোক করা উচিত নয়, তুমি তাদের জন্য শোক করছ, অথচ জ্ঞানীর মতো কথা বলছ। জ্ঞানীরা যাঁরা চলে গেছেন তাঁদের জন্যও শোক করেন না, যাঁরা আছেন তাঁদের জন্যও নয়।',
+        commentary:
+          'এগুলি শ্রীকৃষ্ণের উপদেশের প্রথম কথা, বলা হয়েছিল শোকে ভেঙে পড়া এক মানুষকে — গীতা শুরু হয় সেখানেই, যেখানে দুঃখ। শ্রীকৃষ্ণ চোখের জলকে তিরস্কার করেন না; তিনি তার ওপারে দেখান — প্রতিটি মানুষের মধ্যে যা কখনও হারায় না। জ্ঞানীরাও ভালোবাসেন, মনে করেন; তাঁরা শুধু আর বিশ্বাস করেন না যে প্রিয়জন আর নেই। শোককে এই বড় জানার মধ্যে ধরে রাখা যায়, আর সেখানে তা কোমল হয়ে আসে।',
+        practice:
+          'কয়েক মিনিট সেই মানুষটির ছবি বা স্মৃতি নিয়ে বসুন, যাঁর অভাব বোধ করছেন। দুঃখটিকে সরিয়ে না দিয়ে থাকতে দিন, তারপর আস্তে বলুন: “তুমি আসলে যা, তা হারিয়ে যায়নি।” চাইলে তাঁর জন্য একটি প্রদীপ জ্বালান।',
+      },
+    },
+  },
+  {
+    id: 'a-gita-2-12',
+    source: { kind: 'gita', chapter: 2, verse: 12 },
+    themes: ['grief', 'knowledge'],
+    deities: [],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'Never was there a time when I did not exist, nor you, nor these kings; nor will any of us ever cease to be hereafter.',
+        commentary:
+          'Krishna speaks of himself, of Arjuna and of everyone on the field in one breath: none of us began at birth, and none of us ends at death. For a grieving heart this is not an abstract doctrine but a kind of companionship — your bond with the one you lost is a bond between two beings who have always been and always will be. Separation is real and it hurts; it is not the end of the story.',
+        practice:
+          'Write a short letter to the one you have lost, as to someone who still exists: tell them one thing you are grateful for and one thing you wish you had said. Keep it at your altar or read it aloud once.',
+      },
+      ru: {
+        meaning:
+          'Никогда не было так, чтобы не существовал Я, или ты, или эти цари; и никогда в будущем никто из нас не перестанет быть.',
+        commentary:
+          'Кришна на одном дыхании говорит о Себе, об Арджуне и обо всех на поле битвы: никто из нас не начался с рождением и не кончится со смертью. Для скорбящего сердца это не отвлечённое учение, а близость: ваша связь с тем, кого вы потеряли, — это связь двух существ, которые были всегда и всегда будут. Разлука реальна и болезненна, но это не конец истории.',
+        practice:
+          'Напишите короткое письмо тому, кого вы потеряли, как тому, кто по-прежнему есть: скажите об одном, за что вы благодарны, и об одном, что хотели сказать, но не успели. Положите письмо у алтаря или один раз прочтите его вслух.',
+      },
+      hi: {
+        meaning:
+          'ऐसा कभी नहीं था कि मैं नहीं था, या तुम नहीं थे, या ये राजा नहीं थे; और ऐसा भी कभी नहीं होगा कि आगे हम सब नहीं रहेंगे।',
+        commentary:
+          'श्रीकृष्ण एक ही साँस में अपनी, अर्जुन की और रणभूमि पर खड़े सबकी बात करते हैं: हममें से कोई जन्म से शुरू नहीं हुआ और कोई मृत्यु पर समाप्त नहीं होता। शोक में डूबे हृदय के लिए यह कोई रूखा सिद्धांत नहीं, बल्कि एक साथ है — जिसे आपने खोया, उससे आपका बंधन दो ऐसे जीवों का बंधन है जो सदा थे और सदा रहेंगे। वियोग सच्चा है और पीड़ा देता है; पर वह कहानी का अंत नहीं है।',
+        practice:
+          'जिसे आपने खोया है, उसे एक छोटा-सा पत्र लिखें, जैसे किसी ऐसे को जो अब भी है — उन्हें एक बात बताएँ जिसके लिए आप कृतज्ञ हैं और एक बात जो आप कहना चाहते थे। पत्र को अपनी वेदी पर रखें या एक बार ज़ोर से पढ़ें।',
+      },
+      bn: {
+        meaning:
+          'এমন কোনো সময় ছিল না যখন আমি ছিলাম না, কিংবা তুমি বা এই রাজারা ছিলেন না; আর ভবিষ্যতেও এমন হবে না যে আমরা কেউ থাকব না।',
+        commentary:
+          'শ্রীকৃষ্ণ এক নিঃশ্বাসে নিজের, অর্জুনের আর রণক্ষেত্রের সবার কথা বলেন: আমাদের কারও শুরু জন্মে নয়, কারও শেষ মৃত্যুতে নয়। শোকার্ত হৃদয়ের কাছে এ কোনো শুকনো তত্ত্ব নয়, বরং এক সঙ্গ — যাঁকে হারিয়েছেন, তাঁর সঙ্গে আপনার বন্ধন এমন দুই সত্তার বন্ধন, যাঁরা চিরকাল ছিলেন আর চিরকাল থাকবেন। বিচ্ছেদ সত্যি, আর তা কষ্ট দেয়; কিন্তু তা গল্পের শেষ নয়।',
+        practice:
+          'যাঁকে হারিয়েছেন, তাঁকে একটি ছোট চিঠি লিখুন, যেন এমন কাউকে লিখছেন যিনি এখনও আছেন — তাঁকে একটি কথা বলুন যার জন্য আপনি কৃতজ্ঞ, আর একটি কথা যা বলতে চেয়েছিলেন। চিঠিটি ঠাকুরের আসনে রাখুন, বা একবার জোরে পড়ুন।',
+      },
+    },
+  },
+  {
+    id: 'a-gita-2-13',
+    source: { kind: 'gita', chapter: 2, verse: 13 },
+    themes: ['grief', 'knowledge'],
+    deities: [],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'Just as the embodied self passes in this body through childhood, youth and old age, so it passes on to another body. The steady one is not bewildered by this.',
+        commentary:
+          'You have already lost the child you were and the youth you were, and yet you are still here. Krishna uses this everyday mystery to speak about death: what changes is the body; what continues is the one who lives in it. The verse can comfort a grieving heart, and also one who grieves over their own changing body and passing years. Change is the nature of the body; constancy is the nature of the Self.',
+        practice:
+          'Look at a photograph of yourself as a child for a minute. Notice that the one looking now is the same one who once looked out of those eyes. Let that quiet sense of continuity stay with you through the day.',
+      },
+      ru: {
+        meaning:
+          'Как воплощённая душа проходит в этом теле через детство, юность и старость, так же она переходит и в другое тело. Стойкого это не смущает.',
+        commentary:
+          'Вы уже потеряли ребёнка, которым были, и юность, которой жили, — и всё же вы здесь. Кришна использует эту будничную тайну, чтобы говорить о смерти: меняется тело, а продолжается тот, кто в нём живёт. Этот стих может утешить скорбящее сердце — и того, кто горюет о своём меняющемся теле и уходящих годах. Перемены — природа тела; постоянство — природа Атмана.',
+        practice:
+          'Минуту посмотрите на свою детскую фотографию. Заметьте: тот, кто смотрит сейчас, — тот же, кто когда-то смотрел этими глазами. Пусть это тихое чувство непрерывности будет с вами весь день.',
+      },
+      hi: {
+        meaning:
+          'जैसे देहधारी आत्मा इस शरीर में बचपन, जवानी और बुढ़ापे से गुज़रती है, वैसे ही वह दूसरे शरीर को प्राप्त होती है। धीर पुरुष इससे मोहित नहीं होता।',
+        commentary:
+          'आप उस बच्चे को पहले ही खो चुके हैं जो आप कभी थे, और उस युवा को भी — फिर भी आप यहाँ हैं। श्रीकृष्ण इसी रोज़मर्रा के रहस्य से मृत्यु की बात समझाते हैं: बदलता है शरीर, बना रहता है वह जो उसमें रहता है। यह श्लोक शोक में डूबे हृदय को सांत्वना दे सकता है, और उसे भी जो अपने बदलते शरीर और बीतते वर्षों पर दुःखी है। परिवर्तन शरीर का स्वभाव है; स्थिरता आत्मा का।',
+        practice:
+          'एक मिनट अपने बचपन की कोई तस्वीर देखें। ध्यान दें कि जो अभी देख रहा है, वही कभी उन आँखों से देखता था। निरंतरता की इस शांत अनुभूति को दिन भर साथ रहने दें।',
+      },
+      bn: {
+        meaning:
+          'দেহধারী আত্মা যেমন এই দেহে শৈশব, যৌবন ও বার্ধক্যের মধ্য দিয়ে যায়, তেমনি সে অন্য দেহ লাভ করে। ধীর ব্যক্তি এতে মোহগ্রস্ত হন না।',
+        commentary:
+          'যে শিশু আপনি ছিলেন, তাকে আপনি আগেই হারিয়েছেন, যে তরুণ ছিলেন তাকেও — তবু আপনি এখানেই আছেন। শ্রীকৃষ্ণ এই রোজকার রহস্য দিয়েই মৃত্যুর কথা বোঝান: বদলায় দেহ, থেকে যায় সে, যে দেহে বাস করে। এই শ্লোক শোকার্ত হৃদয়কে সান্ত্বনা দিতে পারে, আবার তাঁকেও, যিনি নিজের বদলে যাওয়া শরীর আর পেরিয়ে যাওয়া বছরের জন্য দুঃখ পাচ্ছেন। পরিবর্তন দেহের স্বভাব; স্থিরতা আত্মার।',
+        practice:
+          'এক মিনিট নিজের ছোটবেলার একটি ছবির দিকে তাকান। লক্ষ করুন, যে এখন দেখছে, সে-ই একদিন ওই চোখ দিয়ে দেখত। এই শান্ত ধারাবাহিকতার অনুভূতি সারা দিন সঙ্গে থাকুক।',
+      },
+    },
+  },
+  {
+    id: 'a-gita-2-22',
+    source: { kind: 'gita', chapter: 2, verse: 22 },
+    themes: ['grief', 'death'],
+    deities: [],
+    days: ['Amavasya'],
+    actions: ['action_lamp'],
+    text: {
+      en: {
+        meaning:
+          'As a person casts off worn-out clothes and puts on others that are new, so the embodied self casts off worn-out bodies and enters others that are new.',
+        commentary:
+          'This is perhaps the gentlest image the Gita gives for death: not a destruction but a change of garments. The one you love laid down a body that was tired, ill or simply finished with its work; they themselves were not laid down. Your grief honours the garment you knew and loved — and it is right to honour it. Behind it, the wearer goes on.',
+        practice:
+          'If you keep something that belonged to the one you lost — a shawl, a cup, a book — hold it for a minute and thank it for having served them. Today, or on an Amavasya, light a lamp in their memory and wish them well on their onward journey.',
+      },
+      ru: {
+        meaning:
+          'Как человек сбрасывает изношенную одежду и надевает новую, так и воплощённая душа оставляет изношенные тела и входит в новые.',
+        commentary:
+          'Пожалуй, это самый бережный образ смерти в Гите: не разрушение, а смена одежды. Тот, кого вы любите, оставил тело — усталое, больное или просто завершившее свою работу, — но сам он не исчез. Ваше горе чтит ту одежду, которую вы знали и любили, — и это правильно. За ней тот, кто её носил, идёт дальше.',
+        practice:
+          'Если у вас хранится вещь того, кого вы потеряли, — платок, чашка, книга, — подержите её минуту в руках и поблагодарите за то, что она ему служила. Сегодня или в день амавасьи зажгите светильник в его память и пожелайте ему доброго пути дальше.',
+      },
+      hi: {
+        meaning:
+          'जैसे मनुष्य पुराने वस्त्रों को त्यागकर दूसरे नए वस्त्र धारण कर लेता है, वैसे ही देहधारी आत्मा पुराने शरीरों को त्यागकर दूसरे नए शरीरों को प्राप्त होती है।',
+        commentary:
+          'मृत्यु के लिए गीता का यह शायद सबसे कोमल चित्र है: विनाश नहीं, वस्त्र बदलना। जिसे आप प्रेम करते हैं, उसने एक ऐसा शरीर छोड़ा जो थक गया था, रोगी था, या बस अपना काम पूरा कर चुका था; वह स्वयं नहीं छूटा। आपका शोक उस वस्त्र का सम्मान है जिसे आप जानते और प्रेम करते थे — और वह सम्मान उचित है। उसके पीछे पहनने वाला आगे चलता रहता है।',
+        practice:
+          'यदि आपके पास उनकी कोई वस्तु है — शॉल, कप, कोई पुस्तक — तो एक मिनट उसे हाथ में लें और उनकी सेवा करने के लिए उसे धन्यवाद दें। आज, या किसी अमावस्या को, उनकी स्मृति में एक दीपक जलाएँ और उनकी आगे की यात्रा के लिए शुभकामना दें।',
+      },
+      bn: {
+        meaning:
+          'মানুষ যেমন জীর্ণ বস্ত্র ত্যাগ করে অন্য নতুন বস্ত্র পরে, তেমনি দেহধারী আত্মা জীর্ণ দেহ ত্যাগ করে অন্য নতুন দেহে প্রবেশ করে।',
+        commentary:
+          'মৃত্যুর জন্য গীতার এটিই হয়তো সবচেয়ে কোমল ছবি: বিনাশ নয়, পোশাক বদলানো। যাঁকে আপনি ভালোবাসেন, তিনি এমন একটি দেহ রেখে গেছেন যা ক্লান্ত, অসুস্থ বা কেবল নিজের কাজ শেষ করেছিল; তিনি নিজে হারিয়ে যাননি। আপনার শোক সেই পোশাকের প্রতি সম্মান, যাকে আপনি চিনতেন আর ভালোবাসতেন — আর সেই সম্মান যথার্থ। তার পিছনে যিনি তা পরেছিলেন, তিনি এগিয়ে চলেন।',
+        practice:
+          'যদি তাঁর কোনো জিনিস আপনার কাছে থাকে — একটি চাদর, একটি কাপ, একটি বই — এক মিনিট সেটি হাতে নিন আর তাঁর সেবা করার জন্য তাকে ধন্যবাদ দিন। আজ, বা কোনো অমাবস্যায়, তাঁর স্মৃতিতে একটি প্রদীপ জ্বালান আর তাঁর সামনের যাত্রার জন্য শুভকামনা জানান।',
+      },
+    },
+  },
+  {
+    id: 'a-gita-2-25',
+    source: { kind: 'gita', chapter: 2, verse: 25 },
+    themes: ['grief', 'knowledge'],
+    deities: [],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'This Self is said to be unmanifest, beyond thought and unchanging. Knowing it to be so, you should not grieve.',
+        commentary:
+          'Krishna grounds consolation in what the Self is: not visible, not graspable by thought, not subject to change. Much of grief is the ache of no longer seeing, touching and hearing the one we love — and the Self was never the part that could be seen. Knowing this does not erase the ache, but it changes its meaning: what you miss is the form; the one you love has not gone anywhere.',
+        practice:
+          'Close your eyes for three minutes and call to mind not the face but a quality of the one you miss — their kindness, laughter or steadiness. Rest in that quality as something still present, and let it guide one thing you do today.',
+      },
+      ru: {
+        meaning: 'Говорят, что этот Атман непроявлен, немыслим и неизменен. Зная это, ты не должен скорбеть.',
+        commentary:
+          'Кришна основывает утешение на том, что такое Атман: он невидим, непостижим мыслью, не подвержен переменам. Немалая часть горя — боль от того, что мы больше не видим любимого, не касаемся его, не слышим, — но Атман никогда и не был той частью, которую можно увидеть. Это знание не стирает боль, но меняет её смысл: вы скучаете по форме, а тот, кого вы любите, никуда не ушёл.',
+        practice:
+          'Закройте глаза на три минуты и вызовите в памяти не лицо, а качество того, по кому тоскуете, — его доброту, смех, надёжность. Побудьте с этим качеством как с чем-то по-прежнему присутствующим и позвольте ему направить одно ваше дело сегодня.',
+      },
+      hi: {
+        meaning: 'यह आत्मा अव्यक्त, अचिंत्य और अविकारी कही जाती है। इसलिए इसे ऐसा जानकर तुम्हें शोक नहीं करना चाहिए।',
+        commentary:
+          'श्रीकृष्ण सांत्वना को आत्मा के स्वरूप पर टिकाते हैं: वह न दिखती है, न विचार की पकड़ में आती है, न बदलती है। शोक का बड़ा हिस्सा यह पीड़ा है कि हम अपने प्रिय को अब देख, छू या सुन नहीं सकते — पर आत्मा कभी वह हिस्सा थी ही नहीं जिसे देखा जा सके। यह जानना पीड़ा को मिटाता नहीं, पर उसका अर्थ बदल देता है: आपको रूप की याद आती है; जिसे आप प्रेम करते हैं, वह कहीं नहीं गया।',
+        practice:
+          'तीन मिनट आँखें बंद करें और उस व्यक्ति का चेहरा नहीं, उसका कोई गुण याद करें — उसकी दया, हँसी, धैर्य। उस गुण के साथ ऐसे रहें जैसे वह अब भी उपस्थित हो, और आज अपने किसी एक काम में उसे राह दिखाने दें।',
+      },
+      bn: {
+        meaning: 'এই আত্মাকে অব্যক্ত, অচিন্ত্য ও অবিকারী বলা হয়। তাই একে এমন জেনে তোমার শোক করা উচিত নয়।',
+        commentary:
+          'শ্রীকৃষ্ণ সান্ত্বনাকে দাঁড় করান আত্মার স্বরূপের উপর: তা দেখা যায় না, চিন্তায় ধরা যায় না, বদলায় না। শোকের অনেকটাই এই যন্ত্রণা যে প্রিয়জনকে আর দেখতে, ছুঁতে, শুনতে পাই না — কিন্তু আত্মা কখনও সেই অংশ ছিল না যাকে দেখা যায়। এ জানা যন্ত্রণা মুছে দেয় না, কিন্তু তার অর্থ বদলে দেয়: আপনার অভাব বোধ হয় রূপের; যাঁকে ভালোবাসেন, তিনি কোথাও যাননি।',
+        practice:
+          'তিন মিনিট চোখ বন্ধ করে সেই মানুষটির মুখ নয়, তাঁর কোনো গুণ মনে করুন — তাঁর দয়া, হাসি, স্থিরতা। সেই গুণের সঙ্গে এমনভাবে থাকুন যেন তা এখনও উপস্থিত, আর আজ আপনার একটি কাজে তাকে পথ দেখাতে দিন।',
+      },
+    },
+  },
+  {
+    id: 'a-gita-2-28',
+    source: { kind: 'gita', chapter: 2, verse: 28 },
+    themes: ['grief', 'death', 'gratitude'],
+    deities: [],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'Beings are unmanifest in their beginning, manifest in their middle, O Bharata, and unmanifest again at their end. What is there in this to lament?',
+        commentary:
+          'Krishna draws the shape of every life: out of the unseen, a brief appearing, and back into the unseen. We did not grieve for the time before a loved one was born; the verse gently asks us to see the time after their passing in the same light. The middle — the years you shared — was a gift lent from the unseen, not a possession taken away. Gratitude for the middle can slowly soften the lament for the end.',
+        practice:
+          'On a sheet of paper, write three things you shared with the one you lost and are grateful for. Read them slowly, and end with a bow of thanks to the One from whom all beings come.',
+      },
+      ru: {
+        meaning:
+          'Существа непроявлены в начале, проявлены в середине, о Бхарата, и вновь непроявлены в конце. О чём же тут сокрушаться?',
+        commentary:
+          'Кришна очерчивает форму каждой жизни: из незримого — краткое явление — и обратно в незримое. Мы не горевали о времени до рождения любимого человека; стих мягко предлагает увидеть в том же свете и время после его ухода. Середина — годы, которые вы разделили, — была даром, данным на время из незримого, а не собственностью, которую отняли. Благодарность за середину постепенно смягчает плач о конце.',
+        practice:
+          'Запишите на листе бумаги три вещи, которые вы разделили с тем, кого потеряли, и за которые благодарны. Медленно перечитайте их и завершите благодарственным поклоном Тому, из Кого приходят все существа.',
+      },
+      hi: {
+        meaning:
+          'हे भारत, सभी प्राणी जन्म से पहले अव्यक्त थे, बीच में व्यक्त हैं और मृत्यु के बाद फिर अव्यक्त हो जाते हैं। फिर इसमें शोक की क्या बात है?',
+        commentary:
+          'श्रीकृष्ण हर जीवन का आकार खींचते हैं: अदृश्य से निकलकर थोड़ी देर का प्रकट होना, और फिर अदृश्य में लौट जाना। किसी प्रियजन के जन्म से पहले के समय पर हमने शोक नहीं किया; यह श्लोक धीरे से कहता है कि उनके जाने के बाद के समय को भी उसी प्रकाश में देखें। बीच का समय — जो वर्ष आपने साथ बिताए — अदृश्य से मिला एक उपहार था, कोई संपत्ति नहीं जो छीन ली गई। बीच के लिए कृतज्ञता धीरे-धीरे अंत के विलाप को कोमल कर देती है।',
+        practice:
+          'एक कागज़ पर तीन बातें लिखें जो आपने उस व्यक्ति के साथ बाँटीं और जिनके लिए आप कृतज्ञ हैं। उन्हें धीरे-धीरे पढ़ें, और अंत में उस परमात्मा को धन्यवाद का प्रणाम करें जिससे सब प्राणी आते हैं।',
+      },
+      bn: {
+        meaning: 'হে ভারত, সব প্রাণী আদিতে অব্যক্ত, মধ্যে ব্যক্ত, আর অন্তে আবার অব্যক্ত। তবে এতে বিলাপের কী আছে?',
+        commentary:
+          'শ্রীকৃষ্ণ প্রতিটি জীবনের আকার আঁকেন: অদৃশ্য থেকে অল্প সময়ের প্রকাশ, তারপর আবার অদৃশ্যে ফিরে যাওয়া। প্রিয়জনের জন্মের আগের সময়ের জন্য আমরা শোক করিনি; এই শ্লোক আলতো করে বলে, তাঁর চলে যাওয়ার পরের সময়টিকেও সেই আলোয় দেখতে। মাঝের সময় — যে বছরগুলো একসঙ্গে কাটিয়েছেন — অদৃশ্য থেকে পাওয়া এক উপহার, কেড়ে নেওয়া কোনো সম্পত্তি নয়। মাঝের জন্য কৃতজ্ঞতা ধীরে ধীরে শেষের বিলাপকে কোমল করে।',
+        practice:
+          'একটি কাগজে এমন তিনটি কথা লিখুন, যা আপনি সেই মানুষটির সঙ্গে ভাগ করেছেন আর যার জন্য কৃতজ্ঞ। ধীরে ধীরে পড়ুন, আর শেষে তাঁকে কৃতজ্ঞতার প্রণাম জানান, যাঁর থেকে সব প্রাণী আসে।',
+      },
+    },
+  },
+  {
+    id: 'a-gita-2-30',
+    source: { kind: 'gita', chapter: 2, verse: 30 },
+    themes: ['grief'],
+    deities: [],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'The Self that dwells in the body of every being is eternal and can never be slain, O Bharata. Therefore you should not grieve for any creature.',
+        commentary:
+          'Krishna closes this part of his teaching with a word for every creature — not only kings and heroes, but anyone whose body we have watched fail, the animals we loved among them. The one who lived in that body cannot be harmed by what happened to it. Grief for a person or a pet need not be ashamed of itself; beside it can live the quiet certainty that what you loved in them is beyond harm.',
+        practice:
+          'Today, give a little food or water to an animal or a bird in the name of the one you are grieving, honouring the life that is the same in every creature.',
+      },
+      ru: {
+        meaning:
+          'Обитающий в теле каждого Атман вечен и неуничтожим, о Бхарата. Поэтому ты не должен скорбеть ни об одном существе.',
+        commentary:
+          'Кришна завершает эту часть учения словом о каждом существе — не только о царях и героях, но о всяком, чьё тело угасло на наших глазах, и о животных, которых мы любили, тоже. Тому, кто жил в этом теле, не может повредить то, что случилось с телом. Горю о человеке или о питомце не нужно себя стыдиться; рядом с ним может жить тихая уверенность: то, что вы любили в них, недосягаемо для вреда.',
+        practice:
+          'Сегодня дайте немного корма или воды животному или птице в память о том, о ком скорбите, — так вы почтите жизнь, которая одна и та же в каждом существе.',
+      },
+      hi: {
+        meaning:
+          'हे भारत, सबके शरीर में रहने वाला यह आत्मा नित्य और अवध्य है। इसलिए तुम्हें किसी भी प्राणी के लिए शोक नहीं करना चाहिए।',
+        commentary:
+          'श्रीकृष्ण उपदेश के इस भाग को हर प्राणी के लिए एक वचन से समाप्त करते हैं — केवल राजाओं और वीरों के लिए नहीं, बल्कि हर उसके लिए जिसका शरीर हमने छूटते देखा, उन पशुओं के लिए भी जिन्हें हमने प्रेम किया। उस शरीर में जो रहता था, उसे शरीर पर बीती किसी बात से हानि नहीं पहुँच सकती। किसी व्यक्ति या पालतू जीव के लिए शोक को लज्जित होने की ज़रूरत नहीं; उसके साथ यह शांत निश्चय रह सकता है कि आपने उनमें जिससे प्रेम किया, वह हर हानि से परे है।',
+        practice:
+          'आज जिसके लिए आप शोक कर रहे हैं, उसके नाम पर किसी पशु या पक्षी को थोड़ा भोजन या पानी दें — उस जीवन के सम्मान में जो हर प्राणी में एक ही है।',
+      },
+      bn: {
+        meaning: 'হে ভারত, সকলের দেহে যে আত্মা বাস করেন, তিনি নিত্য ও অবধ্য। তাই কোনো প্রাণীর জন্যই তোমার শোক করা উচিত নয়।',
+        commentary:
+          'শ্রীকৃষ্ণ উপদেশের এই অংশ শেষ করেন প্রতিটি প্রাণীর জন্য একটি কথায় — কেবল রাজা আর বীরদের জন্য নয়, যাঁদের দেহ চোখের সামনে ভেঙে পড়তে দেখেছি তাঁদের সবার জন্য, যে পশুদের ভালোবেসেছি তাদের জন্যও। সেই দেহে যিনি বাস করতেন, দেহের উপর দিয়ে যা গেছে তা তাঁর ক্ষতি করতে পারে না। কোনো মানুষ বা পোষা প্রাণীর জন্য শোকের লজ্জা পাওয়ার কিছু নেই; তার পাশে থাকতে পারে এই শান্ত নিশ্চয়তা যে, তাদের মধ্যে যাকে ভালোবেসেছেন, তা সব ক্ষতির ঊর্ধ্বে।',
+        practice:
+          'আজ যাঁর জন্য শোক করছেন, তাঁর নামে কোনো পশু বা পাখিকে একটু খাবার বা জল দিন — সেই প্রাণের সম্মানে, যা প্রতিটি প্রাণীর মধ্যে একই।',
+      },
+    },
+  },
+  {
+    id: 'a-gita-18-54',
+    source: { kind: 'gita', chapter: 18, verse: 54 },
+    themes: ['grief', 'devotion', 'peace'],
+    deities: ['krishna'],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'One who has become one with Brahman, serene in spirit, neither grieves nor craves; seeing all beings alike, such a one attains supreme devotion to me.',
+        commentary:
+          'Freedom from grief is described here not as hardness but as prasannatma — a clear, serene, even joyful spirit. Grief and craving are named together because both look at what is missing: one at what was lost, the other at what is not yet had. Krishna’s answer is a heart so filled with the whole that it no longer measures life by its gaps — and out of that fullness, devotion flows.',
+        practice:
+          'Before sleep tonight, name three things that are present in your life right now — people, gifts, small comforts — and thank Krishna for each. Let your last thought of the day rest on what is here rather than on what is gone.',
+      },
+      ru: {
+        meaning:
+          'Тот, кто стал един с Брахманом и ясен душой, не скорбит и не жаждет; видя всех существ равными, он обретает высшую преданность Мне.',
+        commentary:
+          'Свобода от скорби описана здесь не как жёсткость, а как прасаннатма — ясный, светлый, даже радостный дух. Скорбь и жажда названы рядом, потому что обе смотрят на нехватку: одна — на утраченное, другая — на ещё не обретённое. Ответ Кришны — сердце, настолько наполненное целым, что оно больше не меряет жизнь её пустотами; и из этой полноты течёт преданность.',
+        practice:
+          'Сегодня перед сном назовите три вещи, которые есть в вашей жизни сейчас, — людей, дары, маленькие радости — и поблагодарите за каждую Кришну. Пусть последняя мысль дня остановится на том, что есть, а не на том, чего не стало.',
+      },
+      hi: {
+        meaning:
+          'जो ब्रह्मभूत हो गया है और प्रसन्नचित्त है, वह न शोक करता है, न कामना; सब प्राणियों में समभाव रखता हुआ वह मेरी परम भक्ति को प्राप्त होता है।',
+        commentary:
+          'यहाँ शोक से मुक्ति को कठोरता नहीं, बल्कि “प्रसन्नात्मा” कहा गया है — निर्मल, शांत, आनंदित मन। शोक और कामना एक साथ रखे गए हैं, क्योंकि दोनों अभाव को देखते हैं: एक खोए हुए को, दूसरा अभी न मिले हुए को। श्रीकृष्ण का उत्तर है ऐसा हृदय जो पूर्ण से इतना भरा हो कि जीवन को उसकी रिक्तताओं से न नापे — और उसी पूर्णता से भक्ति बहती है।',
+        practice:
+          'आज रात सोने से पहले तीन ऐसी बातों का नाम लें जो अभी आपके जीवन में हैं — लोग, उपहार, छोटे-छोटे सुख — और हर एक के लिए श्रीकृष्ण को धन्यवाद दें। दिन का अंतिम विचार उस पर टिके जो है, न कि उस पर जो चला गया।',
+      },
+      bn: {
+        meaning:
+          'যিনি ব্রহ্মভূত, প্রসন্নচিত্ত, তিনি শোক করেন না, কামনাও করেন না; সর্বভূতে সমদৃষ্টি রেখে তিনি আমার পরা ভক্তি লাভ করেন।',
+        commentary:
+          'এখানে শোক থেকে মুক্তিকে কাঠিন্য বলা হয়নি, বলা হয়েছে “প্রসন্নাত্মা” — নির্মল, শান্ত, আনন্দময় চিত্ত। শোক আর কামনা পাশাপাশি রাখা হয়েছে, কারণ দুটিই অভাবের দিকে তাকায়: একটি হারানোর দিকে, অন্যটি এখনও না পাওয়ার দিকে। শ্রীকৃষ্ণের উত্তর হলো এমন এক হৃদয়, যা পূর্ণতায় এতটা ভরা যে জীবনকে আর তার ফাঁকগুলো দিয়ে মাপে না — আর সেই পূর্ণতা থেকেই ভক্তি বয়ে আসে।',
+        practice:
+          'আজ রাতে ঘুমের আগে এমন তিনটি জিনিসের নাম বলুন যা এখন আপনার জীবনে আছে — মানুষ, উপহার, ছোট ছোট সুখ — আর প্রতিটির জন্য শ্রীকৃষ্ণকে ধন্যবাদ দিন। দিনের শেষ ভাবনাটি থাকুক যা আছে তার উপর, যা চলে গেছে তার উপর নয়।',
+      },
+    },
+  },
+  {
+    id: 'a-gita-12-17',
+    source: { kind: 'gita', chapter: 12, verse: 17 },
+    themes: ['grief', 'devotion'],
+    deities: ['krishna'],
+    days: [],
+    actions: ['ritual_naivedya'],
+    text: {
+      en: {
+        meaning:
+          'One who neither rejoices nor hates, neither grieves nor craves, who has let go of both good and ill fortune and is full of devotion — that one is dear to me.',
+        commentary:
+          'Grief often arrives with companions: a jolt toward forced cheerfulness, resentment of those it seems not to touch, longing for what was. Krishna describes a devotee who is no longer flung between these — not because they feel nothing, but because their heart has a deeper anchor. The last word is bhaktiman, full of devotion: the steadiness comes from love turned toward God, not from shutting love down.',
+        practice:
+          'Offer a little food at your altar today, and as you set it down, offer with it both the good and the painful things of this season: “All of it I place before you.” Afterwards, share the food with someone.',
+      },
+      ru: {
+        meaning:
+          'Тот, кто не ликует и не ненавидит, не скорбит и не жаждет, кто оставил привязанность к доброму и дурному и исполнен преданности, — дорог Мне.',
+        commentary:
+          'Горе часто приходит со спутниками: рывок к натужной бодрости, обида на тех, кого оно будто не коснулось, тоска по прежнему. Кришна описывает преданного, которого больше не бросает между ними, — не потому, что он ничего не чувствует, а потому, что у его сердца есть более глубокий якорь. Последнее слово — бхактиман, исполненный преданности: устойчивость приходит от любви, обращённой к Богу, а не от того, что любовь заглушена.',
+        practice:
+          'Поднесите сегодня у алтаря немного пищи и, ставя её, поднесите вместе с ней и радостное, и горькое этого времени: «Всё это я кладу перед Тобой». Потом разделите эту пищу с кем-нибудь.',
+      },
+      hi: {
+        meaning:
+          'जो न हर्षित होता है, न द्वेष करता है, न शोक करता है, न कामना करता है, जो शुभ और अशुभ दोनों का त्याग कर चुका है और भक्ति से भरा है — वह मुझे प्रिय है।',
+        commentary:
+          'शोक अक्सर अपने साथियों के साथ आता है: ज़बरदस्ती की प्रसन्नता की ओर झटका, उन पर खीज जिन्हें दुःख छूता नहीं दिखता, बीते समय की तड़प। श्रीकृष्ण ऐसे भक्त का वर्णन करते हैं जो अब इनके बीच उछाला नहीं जाता — इसलिए नहीं कि वह कुछ महसूस नहीं करता, बल्कि इसलिए कि उसके हृदय का लंगर गहरा है। अंतिम शब्द है “भक्तिमान”: स्थिरता भगवान के प्रति प्रेम से आती है, प्रेम को दबाने से नहीं।',
+        practice:
+          'आज अपनी वेदी पर थोड़ा-सा नैवेद्य अर्पित करें, और उसे रखते समय इस समय के सुख और दुःख दोनों को भी साथ अर्पित करें: “यह सब आपके सामने रख दिया।” बाद में उस प्रसाद को किसी के साथ बाँटें।',
+      },
+      bn: {
+        meaning:
+          'যিনি হর্ষিত হন না, দ্বেষ করেন না, শোক করেন না, কামনাও করেন না, যিনি শুভ-অশুভ দুই-ই ত্যাগ করেছেন এবং ভক্তিতে পূর্ণ — তিনি আমার প্রিয়।',
+        commentary:
+          'শোক প্রায়ই সঙ্গীদের নিয়ে আসে: জোর করে হাসিখুশি থাকার দিকে ঝাঁকুনি, যাদের দুঃখ ছোঁয়নি বলে মনে হয় তাদের প্রতি অভিমান, ফেলে আসা দিনের জন্য টান। শ্রীকৃষ্ণ এমন এক ভক্তের কথা বলেন, যিনি আর এগুলির মধ্যে আছাড় খান না — কিছু অনুভব করেন না বলে নয়, তাঁর হৃদয়ের নোঙর আরও গভীরে বলে। শেষ শব্দটি “ভক্তিমান”: স্থিরতা আসে ভগবানের প্রতি ভালোবাসা থেকে, ভালোবাসাকে চেপে রাখা থেকে নয়।',
+        practice:
+          'আজ ঠাকুরের আসনে একটু নৈবেদ্য নিবেদন করুন, আর তা রাখার সময় এই সময়ের সুখ-দুঃখ দুই-ই সঙ্গে নিবেদন করুন: “এ সবই তোমার সামনে রাখলাম।” পরে সেই প্রসাদ কারও সঙ্গে ভাগ করে নিন।',
+      },
+    },
+  },
+  {
+    id: 'a-shanti-purnamadah',
+    source: {
+      kind: 'text',
+      reference: {
+        en: 'Peace invocation of the Isha Upanishad (Brihadaranyaka Upanishad 5.1.1)',
+        ru: 'Шанти-мантра Иша-упанишады (Брихадараньяка-упанишада 5.1.1)',
+        hi: 'ईशावास्य उपनिषद् का शांति मंत्र (बृहदारण्यक उपनिषद् 5.1.1)',
+        bn: 'ঈশোপনিষদের শান্তিমন্ত্র (বৃহদারণ্যক উপনিষদ ৫.১.১)',
+      },
+      sanskrit: 'ॐ पूर्णमदः पूर्णमिदं पूर्णात्पूर्णमुदच्यते।\nपूर्णस्य पूर्णमादाय पूर्णमेवावशिष्यते॥\nॐ शान्तिः शान्तिः शान्तिः॥',
+    },
+    themes: ['grief', 'peace'],
+    deities: [],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'That is whole, this is whole; from the whole the whole comes forth. When the whole is taken from the whole, the whole alone remains. Om, peace, peace, peace.',
+        commentary:
+          'Loss feels like subtraction: something has been taken, and we are less. This ancient invocation speaks of another arithmetic. What is truly whole cannot be reduced; even when a form is taken away, the fullness it came from — and the fullness in you — remains entire. It does not hurry grief away, but it promises that grief will not break you for ever.',
+        practice:
+          'Sit quietly and chant or read this invocation three times, slowly. On each “shanti”, let the breath out fully — for peace in your body, in your relationships and in your heart.',
+      },
+      ru: {
+        meaning:
+          'То — полно, это — полно; из полного рождается полное. Если от полного взять полное, остаётся лишь полное. Ом, мир, мир, мир.',
+        commentary:
+          'Утрата ощущается как вычитание: что-то отняли, и нас стало меньше. Эта древняя молитва говорит о другой арифметике. Истинно полное нельзя уменьшить: даже когда форма уходит, полнота, из которой она пришла, — и полнота в вас — остаётся целой. Она не торопит горе, но обещает, что оно не сломает вас навсегда.',
+        practice:
+          'Посидите в тишине и трижды медленно пропойте или прочтите эту молитву. На каждом «шанти» полностью выдыхайте — за мир в теле, в отношениях и в сердце.',
+      },
+      hi: {
+        meaning:
+          'वह पूर्ण है, यह पूर्ण है; पूर्ण से ही पूर्ण प्रकट होता है। पूर्ण में से पूर्ण निकाल लेने पर भी पूर्ण ही शेष रहता है। ॐ शांति, शांति, शांति।',
+        commentary:
+          'हानि घटाव जैसी लगती है: कुछ छिन गया, और हम कम हो गए। यह प्राचीन प्रार्थना एक अलग गणित की बात करती है। जो सचमुच पूर्ण है, वह घट नहीं सकता; कोई रूप चला भी जाए, तो जिस पूर्णता से वह आया था — और आपके भीतर की पूर्णता — पूरी की पूरी बनी रहती है। यह शोक को जल्दी भगाने की बात नहीं करती, पर यह आश्वासन देती है कि वह आपको सदा के लिए तोड़ नहीं देगा।',
+        practice:
+          'शांत बैठकर इस मंत्र का तीन बार धीरे-धीरे पाठ करें। हर “शान्तिः” पर साँस पूरी तरह छोड़ें — शरीर में, संबंधों में और हृदय में शांति के लिए।',
+      },
+      bn: {
+        meaning: 'উহা পূর্ণ, ইহা পূর্ণ; পূর্ণ থেকেই পূর্ণের উদ্ভব। পূর্ণ থেকে পূর্ণ নিলেও পূর্ণই অবশিষ্ট থাকে। ওঁ শান্তি, শান্তি, শান্তি।',
+        commentary:
+          'ক্ষতিকে মনে হয় বিয়োগ: কিছু কেড়ে নেওয়া হয়েছে, আমরা কমে গেছি। এই প্রাচীন প্রার্থনা অন্য এক অঙ্কের কথা বলে। যা সত্যিই পূর্ণ, তা কমে না; কোনো রূপ চলে গেলেও, যে পূর্ণতা থেকে তা এসেছিল — আর আপনার ভেতরের পূর্ণতা — অটুট থাকে। এ শোককে তাড়াহুড়ো করে সরাতে বলে না, কিন্তু আশ্বাস দেয় যে তা আপনাকে চিরকালের মতো ভেঙে দেবে না।',
+        practice:
+          'শান্ত হয়ে বসে এই মন্ত্রটি তিনবার ধীরে ধীরে পাঠ করুন। প্রতিটি “শান্তিঃ”-তে শ্বাস পুরোপুরি ছাড়ুন — শরীরে, সম্পর্কে আর হৃদয়ে শান্তির জন্য।',
+      },
+    },
+  },
+
+  // Death
+
+  {
+    id: 'a-gita-2-20',
+    source: { kind: 'gita', chapter: 2, verse: 20 },
+    themes: ['death', 'fear', 'knowledge'],
+    deities: [],
+    days: ['Amavasya'],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'The Self is never born and never dies; it did not come into being and will not cease to be. Unborn, eternal, everlasting and ancient, it is not slain when the body is slain.',
+        commentary:
+          'This is the Gita’s great verse on death, worth reading slowly whenever the fear of dying — your own or another’s — comes close. Each word closes a door that fear uses: unborn, so there is no beginning to lose; eternal, so there is no end to dread. The body has a story with a first page and a last; you are the reader, not the book. The fear of death eases a little every time we remember who we are.',
+        practice:
+          'Sit for five minutes, feel the breath, and silently repeat the sense of this verse: “What I am is never born and never dies; only the body comes and goes.” If fear arises, let it be there, and keep returning gently to the words.',
+      },
+      ru: {
+        meaning:
+          'Атман никогда не рождается и никогда не умирает; он не возник и не перестанет быть. Нерождённый, вечный, неизменный и древний, он не гибнет, когда гибнет тело.',
+        commentary:
+          'Это великий стих Гиты о смерти, и его стоит читать медленно, когда страх умирания — своего или чужого — подступает близко. Каждое слово закрывает одну из дверей, которыми пользуется страх: не рождён — значит, нет начала, которое можно потерять; вечен — значит, нет конца, которого стоит бояться. У тела есть история с первой и последней страницей; вы — читатель, а не книга. Страх смерти понемногу ослабевает всякий раз, когда мы вспоминаем, кто мы.',
+        practice:
+          'Посидите пять минут, ощущая дыхание, и мысленно повторяйте суть этого стиха: «То, что я есть, не рождается и не умирает; приходит и уходит только тело». Если поднимется страх, позвольте ему быть и мягко возвращайтесь к этим словам.',
+      },
+      hi: {
+        meaning:
+          'यह आत्मा न कभी जन्म लेती है, न मरती है; न यह होकर फिर न होने वाली है। यह अजन्मा, नित्य, शाश्वत और पुरातन है; शरीर के मारे जाने पर भी यह नहीं मारी जाती।',
+        commentary:
+          'यह मृत्यु पर गीता का महान श्लोक है, और जब मरने का भय — अपना या किसी और का — पास आए, तब इसे धीरे-धीरे पढ़ना चाहिए। हर शब्द एक ऐसा द्वार बंद करता है जिससे भय भीतर आता है: अजन्मा, तो खोने को कोई आरंभ नहीं; नित्य, तो डरने को कोई अंत नहीं। शरीर की कहानी का पहला पन्ना भी है और आख़िरी भी; आप पाठक हैं, पुस्तक नहीं। हर बार जब हम याद करते हैं कि हम कौन हैं, मृत्यु का भय थोड़ा ढीला पड़ता है।',
+        practice:
+          'पाँच मिनट बैठकर श्वास को महसूस करें और मन में इस श्लोक का भाव दोहराएँ: “जो मैं हूँ, वह न जन्मता है, न मरता है; केवल शरीर आता-जाता है।” यदि भय उठे, तो उसे रहने दें और धीरे-धीरे इन शब्दों पर लौटते रहें।',
+      },
+      bn: {
+        meaning:
+          'আত্মা কখনও জন্মান না, কখনও মরেন না; তিনি একবার হয়ে আবার না-থাকার নন। তিনি অজ, নিত্য, শাশ্বত ও পুরাতন; দেহ নিহত হলেও তিনি নিহত হন না।',
+        commentary:
+          'এটি মৃত্যু নিয়ে গীতার মহান শ্লোক, আর মৃত্যুভয় — নিজের বা অন্যের — কাছে এলে এটি ধীরে ধীরে পড়া উচিত। প্রতিটি শব্দ ভয়ের ঢোকার একেকটি দরজা বন্ধ করে: অজ, তাই হারানোর মতো কোনো শুরু নেই; নিত্য, তাই ভয় পাওয়ার মতো কোনো শেষ নেই। দেহের গল্পের প্রথম পাতা আছে, শেষ পাতাও আছে; আপনি পাঠক, বইটি নন। যতবার মনে পড়ে আমরা কে, ততবার মৃত্যুভয় একটু আলগা হয়।',
+        practice:
+          'পাঁচ মিনিট বসে শ্বাস অনুভব করুন আর মনে মনে এই শ্লোকের ভাব বলুন: “আমি যা, তার জন্ম নেই, মৃত্যুও নেই; শুধু দেহ আসে আর যায়।” ভয় উঠলে থাকতে দিন, আর আলতো করে বারবার এই কথাগুলিতে ফিরে আসুন।',
+      },
+    },
+  },
+  {
+    id: 'a-gita-2-23',
+    source: { kind: 'gita', chapter: 2, verse: 23 },
+    themes: ['death', 'fear'],
+    deities: [],
+    days: [],
+    actions: ['action_lamp', 'ritual_dhupa'],
+    text: {
+      en: {
+        meaning: 'Weapons do not cut it, fire does not burn it, water does not wet it, and wind does not dry it.',
+        commentary:
+          'Krishna runs through every power that can destroy a body — blade, fire, water, wind — and says that none of them reaches the Self. These are also the shapes our worst fears take: accident, illness, disaster, slow decline. The verse does not promise that the body will be spared them; it promises that you, the one who lives in the body, are beyond their reach.',
+        practice:
+          'Light a lamp or a stick of incense and watch the flame for a minute. Remind yourself: “Fire can burn wood and wax, but not the one who watches it.” Keep that sentence with you when a fearful thought about the body comes today.',
+      },
+      ru: {
+        meaning: 'Его не рассекает оружие, не сжигает огонь, не смачивает вода и не иссушает ветер.',
+        commentary:
+          'Кришна перечисляет все силы, способные разрушить тело, — клинок, огонь, воду, ветер — и говорит, что ни одна из них не достигает Атмана. В эти же образы облекаются и наши худшие страхи: несчастный случай, болезнь, бедствие, медленное угасание. Стих не обещает, что тело их избежит; он обещает, что вы — тот, кто живёт в теле, — им недосягаемы.',
+        practice:
+          'Зажгите светильник или благовонную палочку и минуту смотрите на пламя. Напомните себе: «Огонь может сжечь дерево и воск, но не того, кто на него смотрит». Пусть эта фраза будет с вами, когда сегодня придёт тревожная мысль о теле.',
+      },
+      hi: {
+        meaning: 'इसे शस्त्र काट नहीं सकते, आग जला नहीं सकती, जल भिगो नहीं सकता और वायु सुखा नहीं सकती।',
+        commentary:
+          'श्रीकृष्ण उन सब शक्तियों को गिनाते हैं जो शरीर को नष्ट कर सकती हैं — शस्त्र, अग्नि, जल, वायु — और कहते हैं कि इनमें से कोई भी आत्मा तक नहीं पहुँचती। हमारे सबसे गहरे भय भी इन्हीं रूपों में आते हैं: दुर्घटना, रोग, विपदा, धीरे-धीरे क्षीण होना। यह श्लोक यह वचन नहीं देता कि शरीर इनसे बचा रहेगा; यह वचन देता है कि आप — जो शरीर में रहते हैं — इनकी पहुँच से बाहर हैं।',
+        practice:
+          'एक दीपक या अगरबत्ती जलाएँ और एक मिनट उसकी लौ को देखें। स्वयं को याद दिलाएँ: “आग लकड़ी और मोम को जला सकती है, देखने वाले को नहीं।” आज जब शरीर को लेकर कोई डरावना विचार आए, यह वाक्य साथ रहे।',
+      },
+      bn: {
+        meaning: 'একে অস্ত্র ছেদন করতে পারে না, আগুন দগ্ধ করতে পারে না, জল ভেজাতে পারে না, বাতাস শুকোতে পারে না।',
+        commentary:
+          'শ্রীকৃষ্ণ সেই সব শক্তির নাম করেন যা দেহকে ধ্বংস করতে পারে — অস্ত্র, আগুন, জল, বাতাস — আর বলেন, এদের কেউই আত্মার নাগাল পায় না। আমাদের সবচেয়ে গভীর ভয়গুলোও এই রূপেই আসে: দুর্ঘটনা, রোগ, বিপর্যয়, ধীরে ধীরে ক্ষয়ে যাওয়া। শ্লোকটি কথা দেয় না যে দেহ এসব থেকে রেহাই পাবে; কথা দেয় যে আপনি — যিনি দেহে বাস করেন — এদের নাগালের বাইরে।',
+        practice:
+          'একটি প্রদীপ বা ধূপকাঠি জ্বালান আর এক মিনিট শিখার দিকে তাকিয়ে থাকুন। নিজেকে মনে করিয়ে দিন: “আগুন কাঠ আর মোম পোড়াতে পারে, যে দেখছে তাকে নয়।” আজ দেহ নিয়ে কোনো ভয়ের ভাবনা এলে এই কথাটি সঙ্গে থাকুক।',
+      },
+    },
+  },
+  {
+    id: 'a-gita-2-27',
+    source: { kind: 'gita', chapter: 2, verse: 27 },
+    themes: ['death', 'grief'],
+    deities: [],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'For one who is born, death is certain, and for one who dies, birth is certain. Therefore you should not grieve over what cannot be avoided.',
+        commentary:
+          'Krishna states the plainest fact of life without softening it: whatever is born will die. Strangely, this plainness can be a relief. So much of our suffering around death is the feeling that it is a mistake, an injustice, something that should not be happening. Seen as part of the great turning of birth and death, it can be met with sorrow, but without the added torment of resistance.',
+        practice:
+          'Take a short walk today and notice one thing in nature that is ending — a fallen leaf, a fading flower — and one that is beginning. Stand for a moment with both, and let your breath accept the whole circle.',
+      },
+      ru: {
+        meaning:
+          'Для рождённого смерть неизбежна, и для умершего неизбежно рождение. Поэтому ты не должен скорбеть о неотвратимом.',
+        commentary:
+          'Кришна произносит самую простую истину жизни, ничем её не смягчая: всё рождённое умрёт. Как ни странно, эта простота может принести облегчение. Немалая часть нашего страдания вокруг смерти — чувство, что она ошибка, несправедливость, то, чего не должно быть. Если увидеть её частью великого круговорота рождений и смертей, её можно встретить с печалью, но без лишней муки сопротивления.',
+        practice:
+          'Выйдите сегодня на короткую прогулку и заметьте в природе что-то завершающееся — опавший лист, увядающий цветок — и что-то начинающееся. Постойте мгновение рядом с тем и другим и позвольте дыханию принять весь круг.',
+      },
+      hi: {
+        meaning:
+          'जिसने जन्म लिया है, उसकी मृत्यु निश्चित है, और जो मरा है, उसका जन्म निश्चित है। इसलिए जो टल नहीं सकता, उसके लिए तुम्हें शोक नहीं करना चाहिए।',
+        commentary:
+          'श्रीकृष्ण जीवन के सबसे सीधे सत्य को बिना किसी नरमी के कहते हैं: जो जन्मा है, वह मरेगा। अजीब बात है, पर यह सीधापन राहत दे सकता है। मृत्यु को लेकर हमारी बहुत-सी पीड़ा इस भाव से आती है कि यह कोई भूल है, अन्याय है, कुछ ऐसा जो होना ही नहीं चाहिए था। जन्म और मृत्यु के महान चक्र का भाग मानकर देखें, तो उसका सामना दुःख के साथ हो सकता है, पर प्रतिरोध की अतिरिक्त यातना के बिना।',
+        practice:
+          'आज थोड़ी देर टहलें और प्रकृति में एक ऐसी चीज़ देखें जो समाप्त हो रही है — गिरा हुआ पत्ता, मुरझाता फूल — और एक जो शुरू हो रही है। एक क्षण दोनों के साथ खड़े रहें, और अपनी साँस को पूरे चक्र को स्वीकार करने दें।',
+      },
+      bn: {
+        meaning:
+          'যে জন্মেছে তার মৃত্যু নিশ্চিত, আর যে মরেছে তার জন্ম নিশ্চিত। তাই যা এড়ানো যায় না, তার জন্য তোমার শোক করা উচিত নয়।',
+        commentary:
+          'শ্রীকৃষ্ণ জীবনের সবচেয়ে সরল সত্যটি একটুও নরম না করে বলেন: যা জন্মেছে, তা মরবে। আশ্চর্যের কথা, এই সরলতা স্বস্তি দিতে পারে। মৃত্যু ঘিরে আমাদের অনেক কষ্ট আসে এই অনুভূতি থেকে যে এটি ভুল, অন্যায়, এমন কিছু যা হওয়ার কথা ছিল না। জন্ম-মৃত্যুর মহাচক্রের অংশ হিসেবে দেখলে তার মুখোমুখি হওয়া যায় দুঃখ নিয়ে, কিন্তু প্রতিরোধের বাড়তি যন্ত্রণা ছাড়া।',
+        practice:
+          'আজ একটু হাঁটতে বেরোন, আর প্রকৃতিতে এমন একটি জিনিস লক্ষ করুন যা শেষ হচ্ছে — ঝরা পাতা, শুকিয়ে আসা ফুল — আর একটি যা শুরু হচ্ছে। এক মুহূর্ত দুটির পাশে দাঁড়ান, আর শ্বাসকে পুরো চক্রটি মেনে নিতে দিন।',
+      },
+    },
+  },
+  {
+    id: 'a-gita-8-5',
+    source: { kind: 'gita', chapter: 8, verse: 5 },
+    themes: ['death', 'devotion'],
+    deities: ['krishna'],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'Whoever, at the time of death, leaves the body remembering me alone, attains my being; of this there is no doubt.',
+        commentary:
+          'Krishna gives one of his most certain promises about the hour everyone fears. What matters at the end is where the mind rests — and at the end the mind rests where it has been trained to rest during life. So this verse is less about the last moment than about today: each time you remember God now, you prepare a gentle path for that hour. It also comforts those who sit beside someone who is dying: a holy name spoken softly near them is a gift.',
+        practice:
+          'Choose a name of God dear to you — Krishna, Rama, Shiva or another — and repeat it softly eleven times before sleep tonight, so that it becomes the most familiar word your mind knows.',
+      },
+      ru: {
+        meaning:
+          'Кто в час смерти оставляет тело, помня только обо Мне, тот достигает Моего бытия; в этом нет сомнения.',
+        commentary:
+          'Кришна даёт одно из самых твёрдых обещаний о часе, которого все боятся. В конце важно, где покоится ум, — а покоится он там, куда его приучили возвращаться при жизни. Поэтому стих не столько о последнем мгновении, сколько о сегодняшнем дне: каждый раз, вспоминая Бога сейчас, вы готовите мягкую дорогу для того часа. Он утешает и тех, кто сидит рядом с умирающим: тихо произнесённое рядом имя Бога — это дар.',
+        practice:
+          'Выберите дорогое вам имя Бога — Кришна, Рама, Шива или другое — и сегодня перед сном тихо повторите его одиннадцать раз, чтобы оно стало самым привычным словом для вашего ума.',
+      },
+      hi: {
+        meaning: 'जो अंतकाल में भी मुझे ही स्मरण करता हुआ शरीर छोड़ता है, वह मेरे भाव को प्राप्त होता है; इसमें कोई संदेह नहीं।',
+        commentary:
+          'श्रीकृष्ण उस घड़ी के बारे में अपना एक सबसे निश्चित वचन देते हैं, जिससे सब डरते हैं। अंत में महत्त्व इस बात का है कि मन कहाँ टिका है — और मन अंत में वहीं टिकता है जहाँ उसे जीवन भर टिकने का अभ्यास कराया गया हो। इसलिए यह श्लोक अंतिम क्षण से ज़्यादा आज के बारे में है: आज जब भी आप भगवान को याद करते हैं, उस घड़ी के लिए एक कोमल मार्ग तैयार करते हैं। यह उनके लिए भी सांत्वना है जो किसी विदा होते व्यक्ति के पास बैठे हैं: उसके पास धीरे से लिया गया भगवान का नाम एक उपहार है।',
+        practice:
+          'भगवान का कोई प्रिय नाम चुनें — कृष्ण, राम, शिव या कोई और — और आज रात सोने से पहले उसे धीरे-धीरे ग्यारह बार दोहराएँ, ताकि वह आपके मन का सबसे परिचित शब्द बन जाए।',
+      },
+      bn: {
+        meaning: 'যে অন্তিমকালে কেবল আমাকেই স্মরণ করে দেহ ত্যাগ করে, সে আমার ভাব লাভ করে; এতে কোনো সংশয় নেই।',
+        commentary:
+          'যে মুহূর্তকে সবাই ভয় পায়, তার সম্পর্কে শ্রীকৃষ্ণ তাঁর সবচেয়ে নিশ্চিত প্রতিশ্রুতিগুলির একটি দেন। শেষে গুরুত্বপূর্ণ হলো মন কোথায় স্থির — আর মন শেষে সেখানেই স্থির হয়, যেখানে জীবনভর তাকে ফেরার অভ্যাস করানো হয়েছে। তাই এই শ্লোক শেষ মুহূর্তের চেয়ে বেশি আজকের কথা: এখন যতবার ভগবানকে মনে করেন, ততবার সেই মুহূর্তের জন্য একটি কোমল পথ তৈরি হয়। যাঁরা কোনো বিদায়ী মানুষের পাশে বসে আছেন, তাঁদের জন্যও এ এক সান্ত্বনা: পাশে আস্তে উচ্চারিত ভগবানের নাম এক উপহার।',
+        practice:
+          'ভগবানের একটি প্রিয় নাম বেছে নিন — কৃষ্ণ, রাম, শিব বা অন্য কোনো — আর আজ রাতে ঘুমের আগে সেটি আস্তে এগারো বার জপ করুন, যাতে তা আপনার মনের সবচেয়ে চেনা শব্দ হয়ে ওঠে।',
+      },
+    },
+  },
+  {
+    id: 'a-gita-8-6',
+    source: { kind: 'gita', chapter: 8, verse: 6 },
+    themes: ['death', 'mind'],
+    deities: [],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'Whatever state of being one remembers when at last leaving the body, to that very state one goes, O son of Kunti, having always been absorbed in it.',
+        commentary:
+          'This is the honest other side of the previous promise: at the end, the mind follows the grooves worn by a lifetime. What we dwell on day after day — resentment or gratitude, fear or trust — becomes the road we travel. Rather than frightening, this is empowering: every ordinary day is shaping your last day, and you can begin shaping it kindly now.',
+        practice:
+          'Tonight, before sleep, spend two minutes recalling one good moment of the day — a kindness given or received — and end with a name of God. For a week, make this the last picture your mind holds each night.',
+      },
+      ru: {
+        meaning:
+          'О каком бы состоянии бытия человек ни вспоминал, покидая в конце тело, к тому он и приходит, о сын Кунти, ибо всегда был им проникнут.',
+        commentary:
+          'Это честная оборотная сторона предыдущего обещания: в конце ум идёт по колеям, проложенным за всю жизнь. То, на чём мы задерживаемся изо дня в день, — обида или благодарность, страх или доверие, — становится дорогой, по которой мы идём. Это не пугает, а даёт силу: каждый обычный день формирует ваш последний день, и бережно формировать его можно начать уже сейчас.',
+        practice:
+          'Сегодня перед сном две минуты вспоминайте один хороший момент дня — оказанную или полученную доброту — и завершите именем Бога. Пусть в течение недели это будет последней картиной, которую ваш ум держит перед сном.',
+      },
+      hi: {
+        meaning:
+          'हे कुंतीपुत्र, मनुष्य अंत समय में जिस-जिस भाव का स्मरण करते हुए शरीर छोड़ता है, वह उसी-उसी भाव को प्राप्त होता है, क्योंकि वह सदा उसी भाव से भावित रहा है।',
+        commentary:
+          'यह पिछले वचन का ईमानदार दूसरा पहलू है: अंत में मन उन्हीं रास्तों पर चलता है जो जीवन भर में घिस-घिसकर बने हैं। जिस पर हम रोज़ मन टिकाते हैं — कड़वाहट या कृतज्ञता, भय या भरोसा — वही वह मार्ग बन जाता है जिस पर हम चलते हैं। यह डराने वाली नहीं, शक्ति देने वाली बात है: हर साधारण दिन आपके अंतिम दिन को आकार दे रहा है, और आप उसे अभी से प्रेम से आकार देना शुरू कर सकते हैं।',
+        practice:
+          'आज रात सोने से पहले दो मिनट दिन के किसी एक अच्छे क्षण को याद करें — कोई दया जो आपने की या पाई — और भगवान के नाम से समाप्त करें। एक सप्ताह तक हर रात इसे अपने मन का अंतिम चित्र बनाएँ।',
+      },
+      bn: {
+        meaning:
+          'হে কৌন্তেয়, মানুষ অন্তিমকালে যে যে ভাব স্মরণ করে দেহ ত্যাগ করে, সে সেই সেই ভাবই প্রাপ্ত হয়, কারণ সে সর্বদা সেই ভাবেই ভাবিত ছিল।',
+        commentary:
+          'এ হলো আগের প্রতিশ্রুতির সৎ অন্য দিক: শেষে মন চলে সেই পথেই, যা সারা জীবন ধরে ক্ষয়ে ক্ষয়ে তৈরি হয়েছে। রোজ যা নিয়ে মন থাকে — তিক্ততা না কৃতজ্ঞতা, ভয় না ভরসা — সেটাই হয়ে ওঠে আমাদের চলার পথ। এ ভয়ের নয়, শক্তির কথা: প্রতিটি সাধারণ দিন আপনার শেষ দিনটিকে গড়ছে, আর এখন থেকেই আপনি তাকে যত্নে গড়তে শুরু করতে পারেন।',
+        practice:
+          'আজ রাতে ঘুমের আগে দুই মিনিট দিনের একটি ভালো মুহূর্ত মনে করুন — কোনো দয়া যা দিয়েছেন বা পেয়েছেন — আর ভগবানের নাম দিয়ে শেষ করুন। এক সপ্তাহ ধরে প্রতি রাতে এটিকেই মনের শেষ ছবি করুন।',
+      },
+    },
+  },
+  {
+    id: 'a-brihadaranyaka-1-3-28',
+    source: {
+      kind: 'text',
+      reference: {
+        en: 'Brihadaranyaka Upanishad 1.3.28',
+        ru: 'Брихадараньяка-упанишада 1.3.28',
+        hi: 'बृहदारण्यक उपनिषद् 1.3.28',
+        bn: 'বৃহদারণ্যক উপনিষদ ১.৩.২৮',
+      },
+      sanskrit: 'असतो मा सद्गमय।\nतमसो मा ज्योतिर्गमय।\nमृत्योर्माऽमृतं गमय॥',
+    },
+    themes: ['death', 'fear'],
+    deities: [],
+    days: [],
+    actions: ['action_lamp'],
+    text: {
+      en: {
+        meaning:
+          'Lead me from the unreal to the real. Lead me from darkness to light. Lead me from death to immortality.',
+        commentary:
+          'This ancient prayer does not pretend that death is not there; it names it and asks to be led through it. Each line is the same movement: from what passes to what endures. The fear of death is the deepest form of darkness, and the Upanishad answers it not with argument but with prayer — a hand reaching toward the Real that does not die. Countless people have said these words at bedsides and cremation grounds; you can say them too.',
+        practice:
+          'Light a lamp at dusk and recite the three lines slowly, pausing after each. On the last line, think of whatever in your life feels most mortal and fragile, and with the prayer, place it in the light.',
+      },
+      ru: {
+        meaning: 'Веди меня от нереального к реальному. Веди меня от тьмы к свету. Веди меня от смерти к бессмертию.',
+        commentary:
+          'Эта древняя молитва не делает вид, что смерти нет: она называет её и просит провести сквозь неё. Каждая строка — одно и то же движение: от преходящего к непреходящему. Страх смерти — самая глубокая тьма, и Упанишада отвечает на него не спором, а молитвой — рукой, протянутой к Реальному, которое не умирает. Бесчисленные люди произносили эти слова у постели умирающих и у погребальных костров — можете произнести их и вы.',
+        practice:
+          'В сумерках зажгите светильник и медленно прочтите три строки, делая паузу после каждой. На последней строке подумайте о том, что в вашей жизни кажется самым смертным и хрупким, и вместе с молитвой поместите это в свет.',
+      },
+      hi: {
+        meaning: 'मुझे असत्य से सत्य की ओर ले चलो। मुझे अंधकार से प्रकाश की ओर ले चलो। मुझे मृत्यु से अमरता की ओर ले चलो।',
+        commentary:
+          'यह प्राचीन प्रार्थना यह दिखावा नहीं करती कि मृत्यु है ही नहीं; वह उसका नाम लेती है और उसके पार ले जाने की विनती करती है। हर पंक्ति एक ही गति है: नश्वर से शाश्वत की ओर। मृत्यु का भय अंधकार का सबसे गहरा रूप है, और उपनिषद् उसका उत्तर तर्क से नहीं, प्रार्थना से देता है — उस सत्य की ओर बढ़ा हुआ हाथ जो कभी नहीं मरता। अनगिनत लोगों ने ये शब्द रोगशय्याओं के पास और श्मशानों में कहे हैं; आप भी कह सकते हैं।',
+        practice:
+          'संध्या के समय एक दीपक जलाएँ और इन तीन पंक्तियों का धीरे-धीरे पाठ करें, हर पंक्ति के बाद रुकते हुए। अंतिम पंक्ति पर सोचें कि आपके जीवन में सबसे नश्वर और नाज़ुक क्या लगता है, और प्रार्थना के साथ उसे प्रकाश में रख दें।',
+      },
+      bn: {
+        meaning: 'আমাকে অসত্য থেকে সত্যে নিয়ে চলো। আমাকে অন্ধকার থেকে আলোয় নিয়ে চলো। আমাকে মৃত্যু থেকে অমৃতে নিয়ে চলো।',
+        commentary:
+          'এই প্রাচীন প্রার্থনা মৃত্যু নেই বলে ভান করে না; সে তার নাম নেয় আর তার মধ্য দিয়ে নিয়ে যাওয়ার মিনতি করে। প্রতিটি চরণ একই গতি: নশ্বর থেকে শাশ্বতের দিকে। মৃত্যুভয় অন্ধকারের সবচেয়ে গভীর রূপ, আর উপনিষদ তার উত্তর দেয় তর্কে নয়, প্রার্থনায় — সেই সত্যের দিকে বাড়ানো হাত, যার মৃত্যু নেই। অগণিত মানুষ এই কথাগুলি বলেছেন রোগশয্যার পাশে আর শ্মশানে; আপনিও বলতে পারেন।',
+        practice:
+          'সন্ধ্যায় একটি প্রদীপ জ্বালান আর এই তিনটি চরণ ধীরে ধীরে পাঠ করুন, প্রতিটির পরে একটু থেমে। শেষ চরণে ভাবুন, আপনার জীবনে কী সবচেয়ে নশ্বর আর ভঙ্গুর মনে হয়, আর প্রার্থনার সঙ্গে সেটিকে আলোর মধ্যে রাখুন।',
+      },
+    },
+  },
+
+  // Health
+
+  {
+    id: 'a-gita-2-14',
+    source: { kind: 'gita', chapter: 2, verse: 14 },
+    themes: ['health', 'anxiety'],
+    deities: [],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'The contacts of the senses with their objects, O son of Kunti, bring cold and heat, pleasure and pain. They come and go and do not last; bear them patiently, O Bharata.',
+        commentary:
+          'Illness and pain make time feel endless: this will never change. Krishna reminds us of their true nature — they come and they go, like heat and cold through the seasons. Titiksha, patient endurance, is neither pretending the pain is not there nor refusing help; it is holding the pain within a larger space, knowing it is a visitor and not the owner of the house. Care for the body fully, with a doctor where needed, and let the mind rest in the knowledge that this too is passing.',
+        practice:
+          'When discomfort rises today, breathe into it for one minute and silently note: “It comes, it goes.” Notice even small changes in its strength. If a pain or symptom has been troubling you, book the doctor’s appointment you have been putting off.',
+      },
+      ru: {
+        meaning:
+          'Соприкосновения чувств с их объектами, о сын Кунти, приносят холод и жар, удовольствие и боль. Они приходят и уходят и непостоянны; переноси их терпеливо, о Бхарата.',
+        commentary:
+          'Болезнь и боль заставляют время казаться бесконечным: «это никогда не изменится». Кришна напоминает об их истинной природе: они приходят и уходят, как жара и холод в смене времён года. Титикша, терпеливая стойкость, — это не притворство, будто боли нет, и не отказ от помощи; это умение держать боль в большем пространстве, зная, что она гость, а не хозяин дома. Заботьтесь о теле всерьёз — где нужно, вместе с врачом, — а ум пусть отдыхает в знании, что и это проходит.',
+        practice:
+          'Когда сегодня поднимется неприятное ощущение, минуту подышите в него и мысленно отметьте: «Приходит, уходит». Замечайте даже небольшие перемены в его силе. Если какая-то боль или симптом давно вас беспокоит, запишитесь наконец к врачу, визит к которому вы откладывали.',
+      },
+      hi: {
+        meaning:
+          'हे कुंतीपुत्र, इंद्रियों और विषयों के संयोग सर्दी-गर्मी और सुख-दुःख देने वाले हैं। वे आते-जाते रहते हैं और अनित्य हैं; हे भारत, उन्हें धैर्य से सहन करो।',
+        commentary:
+          'रोग और पीड़ा समय को अंतहीन-सा बना देते हैं: लगता है यह कभी नहीं बदलेगा। श्रीकृष्ण उनके सच्चे स्वभाव की याद दिलाते हैं — वे आते हैं और चले जाते हैं, जैसे ऋतुओं में सर्दी और गर्मी। तितिक्षा, यानी धैर्यपूर्वक सहना, न पीड़ा के न होने का दिखावा है, न सहायता से इनकार; यह उसे एक बड़े आकाश में थामना है, यह जानते हुए कि वह अतिथि है, घर का स्वामी नहीं। शरीर की पूरी देखभाल करें — जहाँ ज़रूरत हो, डॉक्टर की सहायता से — और मन को इस ज्ञान में विश्राम करने दें कि यह भी बीत रहा है।',
+        practice:
+          'आज जब कोई असुविधा उठे, एक मिनट उसमें साँस लें और मन में कहें: “आती है, जाती है।” उसकी तीव्रता में छोटे-से-छोटे बदलाव को भी देखें। यदि कोई दर्द या लक्षण आपको परेशान कर रहा है, तो डॉक्टर से मिलने का वह समय ले लें जिसे आप टालते आ रहे हैं।',
+      },
+      bn: {
+        meaning:
+          'হে কৌন্তেয়, ইন্দ্রিয়ের সঙ্গে বিষয়ের সংযোগ শীত-উষ্ণ আর সুখ-দুঃখ দেয়। এগুলি আসে আর যায়, অনিত্য; হে ভারত, এগুলি ধৈর্য ধরে সহ্য করো।',
+        commentary:
+          'অসুখ আর যন্ত্রণা সময়কে অন্তহীন করে তোলে: মনে হয় এ কখনও বদলাবে না। শ্রীকৃষ্ণ তাদের আসল স্বভাব মনে করিয়ে দেন — তারা আসে আর চলে যায়, ঋতুর শীত আর গরমের মতো। তিতিক্ষা, অর্থাৎ ধৈর্য ধরে সহ্য করা, যন্ত্রণা না থাকার ভান নয়, সাহায্য প্রত্যাখ্যানও নয়; এ হলো তাকে এক বড় পরিসরে ধরে রাখা, জেনে যে সে অতিথি, ঘরের মালিক নয়। শরীরের পূর্ণ যত্ন নিন — প্রয়োজনে ডাক্তারের সাহায্যে — আর মনকে বিশ্রাম দিন এই জ্ঞানে যে এটাও কেটে যাচ্ছে।',
+        practice:
+          'আজ কোনো অস্বস্তি উঠলে এক মিনিট তার মধ্যে শ্বাস নিন আর মনে মনে বলুন: “আসে, যায়।” তার তীব্রতার ছোট ছোট বদলও লক্ষ করুন। কোনো ব্যথা বা উপসর্গ যদি আপনাকে ভাবায়, তবে যে ডাক্তার দেখানো এতদিন পিছিয়ে রেখেছেন, তার সময় নিয়ে নিন।',
+      },
+    },
+  },
+  {
+    id: 'a-gita-6-16',
+    source: { kind: 'gita', chapter: 6, verse: 16 },
+    themes: ['health', 'discipline', 'fasting'],
+    deities: [],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'Yoga is not for one who eats too much, nor for one who does not eat at all; not for one who sleeps too much, nor for one who always stays awake, O Arjuna.',
+        commentary:
+          'The Gita is remarkably practical about the body: spiritual life does not grow out of extremes. Overeating and harsh fasting, oversleeping and exhausting vigils all unsettle the mind as surely as they strain the body. The path Krishna describes is a middle way — not lukewarm, but balanced, so that the body becomes a steady home for the mind. If you keep vows of fasting, this verse asks you to fast in the way your health allows.',
+        practice:
+          'Look honestly at yesterday: did you eat or sleep too much, or too little? Choose one small correction for today — an earlier bedtime, a lighter dinner, or a proper meal instead of a skipped one — and keep it.',
+      },
+      ru: {
+        meaning:
+          'Йога не для того, кто ест слишком много, и не для того, кто совсем не ест; не для того, кто слишком много спит, и не для того, кто вечно бодрствует, о Арджуна.',
+        commentary:
+          'Гита удивительно практична в отношении тела: духовная жизнь не растёт из крайностей. Переедание и суровый пост, избыток сна и изнуряющие бдения расшатывают ум так же верно, как изматывают тело. Путь, который описывает Кришна, — срединный: не вялый, а уравновешенный, чтобы тело стало устойчивым домом для ума. Если вы соблюдаете посты, этот стих просит поститься так, как позволяет ваше здоровье.',
+        practice:
+          'Честно взгляните на вчерашний день: не слишком ли много или слишком мало вы ели и спали? Выберите на сегодня одну небольшую поправку — лечь пораньше, поужинать легче или нормально поесть вместо пропущенной еды — и выполните её.',
+      },
+      hi: {
+        meaning:
+          'हे अर्जुन, यह योग न बहुत अधिक खाने वाले का सिद्ध होता है, न बिल्कुल न खाने वाले का; न बहुत सोने वाले का, न सदा जागने वाले का।',
+        commentary:
+          'शरीर के बारे में गीता आश्चर्यजनक रूप से व्यावहारिक है: आध्यात्मिक जीवन अतियों से नहीं पनपता। अधिक भोजन और कठोर उपवास, अधिक नींद और थका देने वाला जागरण — ये सब मन को उतना ही अस्थिर करते हैं जितना शरीर को थकाते हैं। श्रीकृष्ण जिस मार्ग का वर्णन करते हैं, वह मध्यम मार्ग है — ढीला नहीं, संतुलित, ताकि शरीर मन का स्थिर घर बन सके। यदि आप व्रत-उपवास रखते हैं, तो यह श्लोक कहता है कि उतना ही रखें जितना आपका स्वास्थ्य अनुमति दे।',
+        practice:
+          'कल के दिन को ईमानदारी से देखें: क्या आपने बहुत अधिक या बहुत कम खाया या सोया? आज के लिए एक छोटा सुधार चुनें — थोड़ा जल्दी सोना, हल्का रात का भोजन, या भोजन छोड़ने के बजाय ठीक से खाना — और उसे निभाएँ।',
+      },
+      bn: {
+        meaning:
+          'হে অর্জুন, যে অতিরিক্ত খায় তার যোগ হয় না, যে একেবারে খায় না তারও নয়; যে অতিরিক্ত ঘুমায় তারও নয়, যে সর্বদা জেগে থাকে তারও নয়।',
+        commentary:
+          'দেহ নিয়ে গীতা আশ্চর্য রকম বাস্তববাদী: আধ্যাত্মিক জীবন চরমপন্থা থেকে বাড়ে না। অতিভোজন আর কঠোর উপবাস, অতিনিদ্রা আর ক্লান্তিকর রাত-জাগা — এগুলি মনকে ঠিক ততটাই অস্থির করে, যতটা শরীরকে ক্লান্ত করে। শ্রীকৃষ্ণ যে পথের কথা বলেন, তা মধ্যপথ — ঢিলেঢালা নয়, ভারসাম্যপূর্ণ, যাতে দেহ মনের স্থির ঘর হয়ে ওঠে। আপনি যদি ব্রত-উপবাস করেন, এই শ্লোক বলে, ততটুকুই করুন যতটুকু আপনার স্বাস্থ্য অনুমতি দেয়।',
+        practice:
+          'গতকালের দিকে সৎভাবে তাকান: খাওয়া বা ঘুম কি খুব বেশি, নাকি খুব কম হয়েছে? আজকের জন্য একটি ছোট সংশোধন বেছে নিন — একটু আগে শুতে যাওয়া, হালকা রাতের খাবার, বা একবেলা বাদ না দিয়ে ঠিকমতো খাওয়া — আর সেটি মেনে চলুন।',
+      },
+    },
+  },
+  {
+    id: 'a-gita-6-17',
+    source: { kind: 'gita', chapter: 6, verse: 17 },
+    themes: ['health', 'discipline'],
+    deities: [],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'For one who is moderate in eating and recreation, balanced in effort at work, and regular in sleep and waking, yoga becomes the destroyer of sorrow.',
+        commentary:
+          'After warning against extremes, Krishna gives the positive picture: a life with rhythm. Food, rest, work and play, each in measure — this is not a small lifestyle tip but, he says, what allows yoga to remove sorrow. Much of what weighs on the mind is eased by an ordinary, kindly regularity: meals at their time, sleep at its time, work with pauses. Health of body and peace of mind grow together.',
+        practice:
+          'Set one fixed time today — for going to bed, or for a meal without your phone — and keep it. Before you begin, offer it inwardly: “May this body be a good instrument for you.”',
+      },
+      ru: {
+        meaning:
+          'Для того, кто умерен в еде и отдыхе, соразмерен в усилиях в делах, упорядочен во сне и бодрствовании, йога становится уничтожительницей страданий.',
+        commentary:
+          'Предостерёгши от крайностей, Кришна рисует положительную картину: жизнь с ритмом. Еда, отдых, труд и развлечения — всё в меру; и это, говорит Он, не мелкий житейский совет, а то, что позволяет йоге снимать страдание. Многое, что тяготит ум, облегчается обычной, бережной упорядоченностью: еда в своё время, сон в своё время, работа с перерывами. Здоровье тела и покой ума растут вместе.',
+        practice:
+          'Назначьте сегодня одно постоянное время — для отхода ко сну или для еды без телефона — и соблюдите его. Перед этим мысленно посвятите его: «Пусть это тело будет Тебе добрым инструментом».',
+      },
+      hi: {
+        meaning:
+          'जिसका आहार-विहार संतुलित है, कर्मों में चेष्टा संतुलित है, और सोना-जागना नियमित है, उसके लिए योग दुःखों का नाश करने वाला होता है।',
+        commentary:
+          'अतियों से सावधान करने के बाद श्रीकृष्ण सकारात्मक चित्र देते हैं: लय वाला जीवन। भोजन, विश्राम, काम और मनोरंजन — सब उचित मात्रा में; और वे कहते हैं कि यह कोई छोटी-सी जीवनशैली की सलाह नहीं, बल्कि वही है जिससे योग दुःख को दूर करता है। मन पर पड़ने वाला बहुत-सा बोझ साधारण, स्नेहपूर्ण नियमितता से हल्का हो जाता है: समय पर भोजन, समय पर नींद, बीच-बीच में विराम के साथ काम। शरीर का स्वास्थ्य और मन की शांति साथ-साथ बढ़ते हैं।',
+        practice:
+          'आज एक निश्चित समय तय करें — सोने का, या बिना फ़ोन के भोजन करने का — और उसे निभाएँ। शुरू करने से पहले मन में अर्पित करें: “यह शरीर आपका अच्छा साधन बने।”',
+      },
+      bn: {
+        meaning: 'যার আহার-বিহার পরিমিত, কর্মে চেষ্টা পরিমিত, ঘুম আর জাগরণ নিয়মিত, তার কাছে যোগ দুঃখনাশক হয়।',
+        commentary:
+          'চরমপন্থা থেকে সাবধান করার পর শ্রীকৃষ্ণ ইতিবাচক ছবিটি দেন: ছন্দময় জীবন। খাওয়া, বিশ্রাম, কাজ আর আমোদ — সবই মাপমতো; আর তিনি বলেন, এ কোনো ছোটখাটো জীবনযাপনের পরামর্শ নয়, বরং তা-ই যার ফলে যোগ দুঃখ দূর করে। মনের উপর চেপে থাকা অনেক ভার হালকা হয় সাধারণ, যত্নশীল নিয়মানুবর্তিতায়: সময়ে খাওয়া, সময়ে ঘুম, মাঝে মাঝে বিরতি দিয়ে কাজ। দেহের স্বাস্থ্য আর মনের শান্তি একসঙ্গে বাড়ে।',
+        practice:
+          'আজ একটি নির্দিষ্ট সময় ঠিক করুন — শুতে যাওয়ার, বা ফোন ছাড়া খাওয়ার — আর সেটি মেনে চলুন। শুরুর আগে মনে মনে নিবেদন করুন: “এই দেহ তোমার ভালো যন্ত্র হয়ে উঠুক।”',
+      },
+    },
+  },
+  {
+    id: 'a-gita-17-8',
+    source: { kind: 'gita', chapter: 17, verse: 8 },
+    themes: ['health'],
+    deities: [],
+    days: [],
+    actions: ['ritual_naivedya'],
+    text: {
+      en: {
+        meaning:
+          'Foods that increase life, clarity, strength, health, happiness and cheerfulness — juicy, nourishing, sustaining and pleasing to the heart — are dear to those who live in goodness.',
+        commentary:
+          'The Gita sees food not only as fuel but as something that shapes the mind. Sattvic food is described by what it does — it lengthens life, clears the mind, gives strength and joy — and by how it feels: fresh, nourishing, pleasant to the heart. Eating this way is a form of respect for the body as the temple of the Self. Where an illness calls for a special diet, follow your doctor; this verse is about the spirit in which we eat.',
+        practice:
+          'Prepare or choose one simple, fresh meal today. Before eating, offer a small portion at your altar or in your heart, then eat slowly, without a screen, tasting it as a gift.',
+      },
+      ru: {
+        meaning:
+          'Пища, которая умножает жизнь, ясность, силу, здоровье, счастье и радость, — сочная, питательная, сытная и приятная сердцу, — дорога людям в саттве.',
+        commentary:
+          'Гита видит в пище не только топливо, но и то, что формирует ум. Саттвичная пища описана по её действию — она продлевает жизнь, проясняет ум, даёт силу и радость — и по ощущению: свежая, питательная, приятная сердцу. Так питаться — значит уважать тело как храм Атмана. Если болезнь требует особой диеты, следуйте указаниям врача; этот стих — о духе, в котором мы едим.',
+        practice:
+          'Приготовьте или выберите сегодня одно простое свежее блюдо. Перед едой поднесите небольшую часть у алтаря или в сердце, а затем ешьте медленно, без экрана, ощущая вкус как дар.',
+      },
+      hi: {
+        meaning:
+          'आयु, सत्त्व (बुद्धि की निर्मलता), बल, आरोग्य, सुख और प्रीति को बढ़ाने वाले, रसयुक्त, स्निग्ध, पौष्टिक और मन को भाने वाले आहार सात्त्विक लोगों को प्रिय होते हैं।',
+        commentary:
+          'गीता भोजन को केवल ईंधन नहीं, बल्कि मन को गढ़ने वाली चीज़ मानती है। सात्त्विक भोजन का वर्णन उसके प्रभाव से किया गया है — वह आयु बढ़ाता है, मन को निर्मल करता है, बल और आनंद देता है — और उसके स्वभाव से भी: ताज़ा, पौष्टिक, हृदय को प्रिय। ऐसा भोजन करना शरीर को आत्मा का मंदिर मानकर उसका सम्मान करना है। यदि रोग के कारण विशेष आहार की ज़रूरत हो, तो डॉक्टर की सलाह मानें; यह श्लोक उस भाव के बारे में है जिससे हम भोजन करते हैं।',
+        practice:
+          'आज एक सादा, ताज़ा भोजन बनाएँ या चुनें। खाने से पहले उसका थोड़ा-सा भाग अपनी वेदी पर या मन ही मन भगवान को अर्पित करें, फिर उसे धीरे-धीरे, बिना स्क्रीन के, उपहार की तरह स्वाद लेते हुए खाएँ।',
+      },
+      bn: {
+        meaning:
+          'যে আহার আয়ু, সত্ত্ব (চিত্তের নির্মলতা), বল, আরোগ্য, সুখ ও প্রীতি বাড়ায় — যা রসালো, স্নিগ্ধ, পুষ্টিকর ও মনোরম — তা সাত্ত্বিক মানুষের প্রিয়।',
+        commentary:
+          'গীতা খাবারকে কেবল জ্বালানি নয়, মন গড়ার উপাদান হিসেবে দেখে। সাত্ত্বিক খাবারের বর্ণনা দেওয়া হয়েছে তার প্রভাব দিয়ে — তা আয়ু বাড়ায়, মন নির্মল করে, শক্তি আর আনন্দ দেয় — আর তার স্বভাব দিয়েও: টাটকা, পুষ্টিকর, হৃদয়ের প্রিয়। এভাবে খাওয়া মানে দেহকে আত্মার মন্দির হিসেবে সম্মান করা। অসুখের কারণে বিশেষ খাদ্যতালিকা দরকার হলে ডাক্তারের পরামর্শ মানুন; এই শ্লোক সেই ভাবের কথা বলে, যে ভাব নিয়ে আমরা খাই।',
+        practice:
+          'আজ একটি সাদামাটা, টাটকা খাবার রান্না করুন বা বেছে নিন। খাওয়ার আগে তার একটু অংশ ঠাকুরের আসনে বা মনে মনে নিবেদন করুন, তারপর ধীরে ধীরে, কোনো পর্দা ছাড়া, উপহারের মতো স্বাদ নিয়ে খান।',
+      },
+    },
+  },
+  {
+    id: 'a-mahamrityunjaya',
+    source: {
+      kind: 'text',
+      reference: {
+        en: 'Rigveda 7.59.12 (the Mahamrityunjaya mantra)',
+        ru: 'Ригведа 7.59.12 (Махамритьюнджая-мантра)',
+        hi: 'ऋग्वेद 7.59.12 (महामृत्युंजय मंत्र)',
+        bn: 'ঋগ্বেদ ৭.৫৯.১২ (মহামৃত্যুঞ্জয় মন্ত্র)',
+      },
+      sanskrit: 'त्र्यम्बकं यजामहे सुगन्धिं पुष्टिवर्धनम्।\nउर्वारुकमिव बन्धनान्मृत्योर्मुक्षीय माऽमृतात्॥',
+    },
+    themes: ['health', 'death', 'deities'],
+    deities: ['shiva'],
+    days: ['monday', 'Mahashivaratri', 'Shivaratri'],
+    actions: ['action_lamp'],
+    text: {
+      en: {
+        meaning:
+          'We worship the three-eyed One, fragrant, who makes all beings flourish. As a ripe gourd is freed from its stalk, may he free us from death, not from immortality.',
+        commentary:
+          'The great prayer for healing turns to Shiva as Tryambaka, the three-eyed one who nourishes life. Its image is gentle: a ripe gourd that slips from the vine when its time has come, without being torn. We ask to be released from the grip of death — from illness, fear and bondage — but never from the deathless. It is chanted for the sick, for the dying and for protection, and it belongs beside medical care, never in its place.',
+        practice:
+          'Light a lamp before Shiva, or simply sit facing east, and chant the mantra slowly eleven times, for yourself or for someone who is unwell, holding their name in your heart as you chant.',
+      },
+      ru: {
+        meaning:
+          'Мы поклоняемся Трёхокому, благоуханному, дарующему всем существам процветание. Как спелый плод отделяется от стебля, пусть Он освободит нас от смерти, но не от бессмертия.',
+        commentary:
+          'Великая молитва об исцелении обращена к Шиве как к Трьямбаке, Трёхокому, питающему жизнь. Её образ бережен: спелый плод, который в свой срок легко отходит от лозы, не будучи сорван. Мы просим освобождения из хватки смерти — от болезни, страха и оков, — но никогда не от бессмертного. Её поют за больных, за умирающих и ради защиты; она хорошо соседствует с лечением, но никогда его не заменяет.',
+        practice:
+          'Зажгите светильник перед Шивой или просто сядьте лицом к востоку и медленно пропойте мантру одиннадцать раз — за себя или за того, кто болеет, храня его имя в сердце во время пения.',
+      },
+      hi: {
+        meaning:
+          'हम त्रिनेत्रधारी, सुगंधित और सबका पोषण बढ़ाने वाले भगवान शिव की उपासना करते हैं। जैसे पका हुआ उर्वारुक फल अपनी बेल के बंधन से सहज ही छूट जाता है, वैसे ही वे हमें मृत्यु से मुक्त करें, अमृत से नहीं।',
+        commentary:
+          'आरोग्य की यह महान प्रार्थना भगवान शिव को त्र्यंबक — तीन नेत्रों वाले, जीवन का पोषण करने वाले — के रूप में पुकारती है। इसका चित्र कोमल है: पका हुआ फल जो समय आने पर बिना तोड़े बेल से छूट जाता है। हम मृत्यु की पकड़ से — रोग, भय और बंधन से — मुक्ति माँगते हैं, पर अमरता से कभी नहीं। इसका जप रोगियों के लिए, विदा होते प्राणों के लिए और रक्षा के लिए किया जाता है; यह चिकित्सा के साथ-साथ चलता है, उसकी जगह कभी नहीं लेता।',
+        practice:
+          'भगवान शिव के सामने एक दीपक जलाएँ, या बस पूर्व की ओर मुख करके बैठें, और अपने लिए या किसी अस्वस्थ व्यक्ति के लिए इस मंत्र का ग्यारह बार धीरे-धीरे जप करें, जप करते समय उनका नाम हृदय में रखें।',
+      },
+      bn: {
+        meaning:
+          'আমরা ত্রিনয়ন, সুগন্ধময়, সকলের পুষ্টিবর্ধক শিবের উপাসনা করি। পাকা ফল যেমন বৃন্তের বন্ধন থেকে সহজে খসে পড়ে, তেমনি তিনি আমাদের মৃত্যু থেকে মুক্ত করুন, অমৃত থেকে নয়।',
+        commentary:
+          'আরোগ্যের এই মহাপ্রার্থনা শিবকে ডাকে ত্র্যম্বক রূপে — তিন নয়নের অধিকারী, জীবনের পুষ্টিদাতা। এর ছবিটি কোমল: পাকা ফল, যা সময় হলে ছিঁড়তে না হয়েই লতা থেকে খসে পড়ে। আমরা মৃত্যুর মুঠি থেকে মুক্তি চাই — অসুখ, ভয় আর বন্ধন থেকে — কিন্তু অমৃত থেকে কখনও নয়। এটি জপ করা হয় রোগীর জন্য, বিদায়ী প্রাণের জন্য আর রক্ষার জন্য; এটি চিকিৎসার পাশে চলে, কখনও তার জায়গা নেয় না।',
+        practice:
+          'শিবের সামনে একটি প্রদীপ জ্বালান, বা শুধু পূর্বমুখী হয়ে বসুন, আর নিজের জন্য বা কোনো অসুস্থ মানুষের জন্য এই মন্ত্রটি এগারো বার ধীরে ধীরে জপ করুন, জপের সময় তাঁর নাম হৃদয়ে রেখে।',
+      },
+    },
+  },
+  {
+    id: 'a-ys-2-46',
+    source: {
+      kind: 'text',
+      reference: {
+        en: 'Yoga Sutras of Patanjali 2.46',
+        ru: 'Йога-сутры Патанджали 2.46',
+        hi: 'पतंजलि योगसूत्र 2.46',
+        bn: 'পতঞ্জলি যোগসূত্র ২.৪৬',
+      },
+      sanskrit: 'स्थिरसुखमासनम्॥',
+    },
+    themes: ['health', 'meditation'],
+    deities: [],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning: 'Posture should be steady and comfortable.',
+        commentary:
+          'Three words hold Patanjali’s whole teaching on the body: steady and at ease. Yoga is not forcing the body into shapes that hurt, but finding a way of sitting, standing and moving in which it is both stable and relaxed. A body in that state grows quiet enough for the mind to follow. If you live with pain or illness, steadiness and ease may look different for you — and that is still asana.',
+        practice:
+          'Find a seat today — a cushion, a chair or your bed, whatever your body allows — and spend five minutes adjusting until you feel both steady and comfortable. Then simply sit there and breathe, with no further goal.',
+      },
+      ru: {
+        meaning: 'Поза должна быть устойчивой и удобной.',
+        commentary:
+          'В трёх словах — всё учение Патанджали о теле: устойчиво и легко. Йога — не в том, чтобы загонять тело в болезненные формы, а в том, чтобы найти такой способ сидеть, стоять и двигаться, при котором оно одновременно устойчиво и расслаблено. Тело в таком состоянии затихает настолько, что за ним может последовать и ум. Если вы живёте с болью или болезнью, устойчивость и лёгкость у вас могут выглядеть иначе — и это тоже асана.',
+        practice:
+          'Найдите сегодня место для сидения — подушку, стул или кровать, что позволяет ваше тело, — и пять минут подстраивайтесь, пока не почувствуете одновременно устойчивость и удобство. Затем просто сидите и дышите, без какой-либо другой цели.',
+      },
+      hi: {
+        meaning: 'आसन स्थिर और सुखपूर्ण होना चाहिए।',
+        commentary:
+          'तीन शब्दों में पतंजलि की शरीर संबंधी पूरी शिक्षा है: स्थिर और सुखद। योग शरीर को पीड़ा देने वाली मुद्राओं में ज़बरदस्ती ढालना नहीं, बल्कि बैठने, खड़े होने और चलने का ऐसा ढंग खोजना है जिसमें वह स्थिर भी हो और सहज भी। ऐसी अवस्था में शरीर इतना शांत हो जाता है कि मन भी उसके पीछे शांत हो सके। यदि आप किसी दर्द या रोग के साथ जी रहे हैं, तो आपके लिए स्थिरता और सुख का रूप अलग हो सकता है — और वह भी आसन ही है।',
+        practice:
+          'आज बैठने के लिए एक जगह चुनें — आसन, कुर्सी या बिस्तर, जो भी आपका शरीर अनुमति दे — और पाँच मिनट तब तक स्वयं को ठीक करते रहें जब तक स्थिरता और सुख का अनुभव न हो। फिर बिना किसी और लक्ष्य के बस वहाँ बैठें और साँस लें।',
+      },
+      bn: {
+        meaning: 'আসন হবে স্থির ও সুখকর।',
+        commentary:
+          'তিনটি শব্দে পতঞ্জলির দেহ-বিষয়ক পুরো শিক্ষা: স্থির আর স্বচ্ছন্দ। যোগ মানে দেহকে কষ্টদায়ক ভঙ্গিতে জোর করে ঢোকানো নয়, বরং বসা, দাঁড়ানো আর চলার এমন ধরন খুঁজে পাওয়া, যাতে দেহ একই সঙ্গে স্থির আর শিথিল। এমন অবস্থায় দেহ এতটা শান্ত হয় যে মনও তার পিছু পিছু শান্ত হতে পারে। আপনি যদি ব্যথা বা অসুখ নিয়ে বাঁচেন, তবে আপনার স্থিরতা আর স্বাচ্ছন্দ্যের রূপ আলাদা হতে পারে — আর সেটাও আসন।',
+        practice:
+          'আজ বসার একটি জায়গা বেছে নিন — আসন, চেয়ার বা বিছানা, আপনার শরীর যা অনুমতি দেয় — আর পাঁচ মিনিট নিজেকে গুছিয়ে নিন, যতক্ষণ না স্থির আর আরামদায়ক বোধ করেন। তারপর আর কোনো লক্ষ্য ছাড়া শুধু সেখানে বসে শ্বাস নিন।',
+      },
+    },
+  },
 ];
