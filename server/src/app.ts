@@ -4,6 +4,8 @@ import type { Writable } from 'node:stream';
 import { createTokenVerifier } from './auth/index.js';
 import { loadCityIndex, type CityIndex } from './cities/index.js';
 import type { ServerConfig } from './config.js';
+import { loadGuruSettings, type GuruSettings } from './guru/config.js';
+import { registerGuruRoute } from './guru/route.js';
 import { errorHandler, notFoundHandler } from './http/errors.js';
 import { loggerOptions } from './http/logging.js';
 import { PanchangCache } from './http/panchang-cache.js';
@@ -19,6 +21,8 @@ export interface AppOptions {
   cities?: CityIndex;
   /** Where log lines go. @default standard output */
   logStream?: Writable;
+  /** The Guru's settings. @default read from the GURU_* environment variables */
+  guru?: GuruSettings;
 }
 
 /** Largest request body; the Guru's questions are the biggest bodies the API takes. */
@@ -30,7 +34,7 @@ const BODY_LIMIT_BYTES = 64 * 1024;
  * const app = await buildApp({ config: loadConfig() });
  * const res = await app.inject({ url: '/api/moon_image?phase=50' });
  */
-export async function buildApp({ config, cities, logStream }: AppOptions): Promise<FastifyInstance> {
+export async function buildApp({ config, cities, logStream, guru }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: loggerOptions(config.logLevel, logStream),
     bodyLimit: BODY_LIMIT_BYTES,
@@ -54,6 +58,7 @@ export async function buildApp({ config, cities, logStream }: AppOptions): Promi
     api.addHook('onRequest', requireToken(verify));
     registerPanchangRoute(api, panchang, new RateLimiter({ perMinute: config.panchangComputationsPerMinute }));
     registerCityRoutes(api, cityIndex);
+    registerGuruRoute(api, guru ?? loadGuruSettings());
   });
 
   return app;
