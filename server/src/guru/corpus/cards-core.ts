@@ -14,14 +14,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['action_flower', 'ritual_naivedya'],
     text: {
       en: {
-        meaning: 'Whoever offers Me with love a leaf, a flower, a fruit or a little water, that offering of love from a pure heart I accept.',
+        meaning:
+          'Whoever offers Me with love a leaf, a flower, a fruit or a little water, that offering of love from a pure heart I accept.',
         commentary:
           'God does not weigh the size of a gift but the love that carries it. A single flower given with a whole heart is worth more than riches given out of habit. You do not need to become someone else before you come to the altar: come as you are, with what you have.',
         practice:
           'Today offer one flower or a few drops of water at your altar, and with it name silently one thing you are grateful for.',
       },
       ru: {
-        meaning: 'Кто с любовью подносит Мне лист, цветок, плод или немного воды, — этот дар любви от чистого сердца Я принимаю.',
+        meaning:
+          'Кто с любовью подносит Мне лист, цветок, плод или немного воды, — этот дар любви от чистого сердца Я принимаю.',
         commentary:
           'Бог смотрит не на величину дара, а на любовь, с которой его приносят. Один цветок, поднесённый от всего сердца, дороже богатства, отданного по привычке. Не нужно становиться кем-то другим, чтобы подойти к алтарю: приходите такими, какие вы есть, с тем, что у вас есть.',
         practice:
@@ -31,15 +33,14 @@ export const coreCards: readonly TeachingCard[] = [
         meaning: 'जो मुझे प्रेम से पत्ता, फूल, फल या थोड़ा-सा जल अर्पित करता है, शुद्ध मन से दिया गया वह प्रेम-उपहार मैं स्वीकार करता हूँ।',
         commentary:
           'भगवान भेंट का आकार नहीं, उसमें छिपा प्रेम देखते हैं। पूरे मन से चढ़ाया गया एक फूल आदत से दिए गए धन से कहीं बढ़कर है। वेदी के पास आने के लिए आपको कोई और बनने की ज़रूरत नहीं: जैसे हैं, जो है, उसी के साथ आइए।',
-        practice:
-          'आज अपनी वेदी पर एक फूल या जल की कुछ बूँदें अर्पित करें और मन-ही-मन एक ऐसी बात कहें जिसके लिए आप कृतज्ञ हैं।',
+        practice: 'आज अपनी वेदी पर एक फूल या जल की कुछ बूँदें अर्पित करें और मन-ही-मन एक ऐसी बात कहें जिसके लिए आप कृतज्ञ हैं।',
       },
       bn: {
-        meaning: 'যে ভক্তিভরে আমাকে একটি পাতা, একটি ফুল, একটি ফল বা একটু জল নিবেদন করে, শুদ্ধচিত্তের সেই প্রেমের উপহার আমি গ্রহণ করি।',
+        meaning:
+          'যে ভক্তিভরে আমাকে একটি পাতা, একটি ফুল, একটি ফল বা একটু জল নিবেদন করে, শুদ্ধচিত্তের সেই প্রেমের উপহার আমি গ্রহণ করি।',
         commentary:
           'ভগবান উপহারের আকার দেখেন না, দেখেন তার ভেতরের ভালোবাসা। সমস্ত হৃদয় দিয়ে দেওয়া একটি ফুল অভ্যাসবশে দেওয়া ধনসম্পদের চেয়েও মূল্যবান। বেদির কাছে আসতে অন্য কেউ হয়ে ওঠার প্রয়োজন নেই: যেমন আছেন, যা আছে, তাই নিয়েই আসুন।',
-        practice:
-          'আজ আপনার বেদিতে একটি ফুল বা কয়েক ফোঁটা জল নিবেদন করুন, আর মনে মনে এমন একটি কথা বলুন যার জন্য আপনি কৃতজ্ঞ।',
+        practice: 'আজ আপনার বেদিতে একটি ফুল বা কয়েক ফোঁটা জল নিবেদন করুন, আর মনে মনে এমন একটি কথা বলুন যার জন্য আপনি কৃতজ্ঞ।',
       },
     },
   },
@@ -52,28 +53,32 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['action_lamp'],
     text: {
       en: {
-        meaning: 'Those who worship Me, thinking of no other, ever devoted to Me: for them I carry what they lack and preserve what they have.',
+        meaning:
+          'Those who worship Me, thinking of no other, ever devoted to Me: for them I carry what they lack and preserve what they have.',
         commentary:
           'Much of our anxiety is the feeling that we alone must hold up our whole life. This verse is a promise: the one who keeps turning to God is not left alone with his burden. Do your part with care, and let the rest be carried by the One who carries the worlds.',
         practice:
           'Light a lamp this evening and say: "I have done what I can; the rest I place in Your hands." Then let one worry go for the night.',
       },
       ru: {
-        meaning: 'Тем, кто почитает Меня, не думая ни о ком другом, и всегда предан Мне, Я даю недостающее и сохраняю то, что у них есть.',
+        meaning:
+          'Тем, кто почитает Меня, не думая ни о ком другом, и всегда предан Мне, Я даю недостающее и сохраняю то, что у них есть.',
         commentary:
           'Большая часть тревоги — это чувство, что мы одни обязаны удерживать всю свою жизнь. Этот стих — обещание: тот, кто снова и снова обращается к Богу, не остаётся один со своей ношей. Делайте свою часть добросовестно, а остальное доверьте Тому, Кто держит миры.',
         practice:
           'Вечером зажгите светильник и скажите: «Я сделал(а) всё, что мог(ла); остальное отдаю в Твои руки». Затем отпустите одну заботу до утра.',
       },
       hi: {
-        meaning: 'जो अनन्य भाव से मेरा चिंतन करते हुए मेरी उपासना करते हैं, उन नित्य जुड़े हुए भक्तों का योगक्षेम — जो नहीं है उसकी प्राप्ति और जो है उसकी रक्षा — मैं स्वयं वहन करता हूँ।',
+        meaning:
+          'जो अनन्य भाव से मेरा चिंतन करते हुए मेरी उपासना करते हैं, उन नित्य जुड़े हुए भक्तों का योगक्षेम — जो नहीं है उसकी प्राप्ति और जो है उसकी रक्षा — मैं स्वयं वहन करता हूँ।',
         commentary:
           'हमारी अधिकांश चिंता इस भावना से आती है कि पूरा जीवन हमें अकेले ही थामे रखना है। यह श्लोक एक वचन है: जो बार-बार भगवान की ओर मुड़ता है, वह अपने बोझ के साथ अकेला नहीं छोड़ा जाता। अपना कर्तव्य लगन से करें, और बाकी उस पर छोड़ दें जो सारे लोकों को धारण करता है।',
         practice:
           'आज शाम एक दीपक जलाएँ और कहें: "जो मुझसे हो सका, मैंने किया; बाकी आपके हाथों में सौंपता हूँ।" फिर रात भर के लिए एक चिंता को छोड़ दें।',
       },
       bn: {
-        meaning: 'যারা অনন্যচিত্তে আমার চিন্তা করে আমার উপাসনা করে, সেই নিত্যযুক্ত ভক্তদের যোগক্ষেম — যা নেই তা দেওয়া আর যা আছে তা রক্ষা করা — আমি নিজেই বহন করি।',
+        meaning:
+          'যারা অনন্যচিত্তে আমার চিন্তা করে আমার উপাসনা করে, সেই নিত্যযুক্ত ভক্তদের যোগক্ষেম — যা নেই তা দেওয়া আর যা আছে তা রক্ষা করা — আমি নিজেই বহন করি।',
         commentary:
           'আমাদের বেশিরভাগ দুশ্চিন্তা আসে এই অনুভূতি থেকে যে পুরো জীবনটা একাই ধরে রাখতে হবে। এই শ্লোক একটি প্রতিশ্রুতি: যে বারবার ভগবানের দিকে ফেরে, তাকে তার বোঝা নিয়ে একা ফেলে রাখা হয় না। নিজের কাজটুকু যত্ন নিয়ে করুন, বাকিটা তাঁর উপর ছেড়ে দিন যিনি সমস্ত জগৎ ধারণ করেন।',
         practice:
@@ -90,28 +95,32 @@ export const coreCards: readonly TeachingCard[] = [
     actions: [],
     text: {
       en: {
-        meaning: 'One who bears ill will to no being, who is friendly and compassionate, free from "mine" and from pride, even-minded in joy and sorrow, and forgiving: such a devotee is dear to Me.',
+        meaning:
+          'One who bears ill will to no being, who is friendly and compassionate, free from "mine" and from pride, even-minded in joy and sorrow, and forgiving: such a devotee is dear to Me.',
         commentary:
           'Krishna does not describe a devotee by rituals but by the quality of the heart. Friendliness, compassion and forgiveness are not weaknesses: they are the quiet strength that keeps the mind clear. Each small act of letting go of resentment brings you closer to the peace this verse speaks of.',
         practice:
           'Think of one person who hurt you, even a little, and silently wish them well three times: "May you be at peace."',
       },
       ru: {
-        meaning: 'Кто ни к одному существу не питает вражды, дружелюбен и сострадателен, свободен от «моего» и от гордыни, ровен в радости и горе и умеет прощать, — такой преданный дорог Мне.',
+        meaning:
+          'Кто ни к одному существу не питает вражды, дружелюбен и сострадателен, свободен от «моего» и от гордыни, ровен в радости и горе и умеет прощать, — такой преданный дорог Мне.',
         commentary:
           'Кришна описывает преданного не через обряды, а через качество сердца. Дружелюбие, сострадание и прощение — не слабость, а тихая сила, которая сохраняет ум ясным. Каждый маленький шаг прочь от обиды приближает вас к тому покою, о котором говорит этот стих.',
         practice:
           'Вспомните человека, который вас задел, пусть даже немного, и трижды мысленно пожелайте ему добра: «Будь в мире».',
       },
       hi: {
-        meaning: 'जो किसी भी प्राणी से द्वेष नहीं रखता, सबका मित्र और करुणामय है, ममता और अहंकार से मुक्त है, सुख-दुःख में सम है और क्षमाशील है — ऐसा भक्त मुझे प्रिय है।',
+        meaning:
+          'जो किसी भी प्राणी से द्वेष नहीं रखता, सबका मित्र और करुणामय है, ममता और अहंकार से मुक्त है, सुख-दुःख में सम है और क्षमाशील है — ऐसा भक्त मुझे प्रिय है।',
         commentary:
           'श्रीकृष्ण भक्त की पहचान कर्मकांड से नहीं, हृदय के गुणों से कराते हैं। मित्रता, करुणा और क्षमा कमज़ोरी नहीं, बल्कि वह शांत शक्ति हैं जो मन को निर्मल रखती है। मन की कड़वाहट को छोड़ने का हर छोटा कदम आपको उस शांति के निकट ले जाता है जिसकी बात यह श्लोक करता है।',
         practice:
           'किसी एक ऐसे व्यक्ति को याद करें जिसने आपको थोड़ा भी दुख पहुँचाया हो, और मन-ही-मन तीन बार उसके लिए शुभकामना करें: "तुम शांति में रहो।"',
       },
       bn: {
-        meaning: 'যে কোনো প্রাণীর প্রতি বিদ্বেষ রাখে না, সকলের বন্ধু ও করুণাময়, মমতা ও অহংকার থেকে মুক্ত, সুখে-দুঃখে সমভাবাপন্ন এবং ক্ষমাশীল — এমন ভক্ত আমার প্রিয়।',
+        meaning:
+          'যে কোনো প্রাণীর প্রতি বিদ্বেষ রাখে না, সকলের বন্ধু ও করুণাময়, মমতা ও অহংকার থেকে মুক্ত, সুখে-দুঃখে সমভাবাপন্ন এবং ক্ষমাশীল — এমন ভক্ত আমার প্রিয়।',
         commentary:
           'শ্রীকৃষ্ণ ভক্তকে চেনান আচার-অনুষ্ঠান দিয়ে নয়, হৃদয়ের গুণ দিয়ে। বন্ধুত্ব, করুণা আর ক্ষমা দুর্বলতা নয়, বরং সেই নীরব শক্তি যা মনকে নির্মল রাখে। মনের তিক্ততা ছেড়ে দেওয়ার প্রতিটি ছোট পদক্ষেপ আপনাকে সেই শান্তির কাছে নিয়ে যায়, যার কথা এই শ্লোক বলে।',
         practice:
@@ -128,25 +137,27 @@ export const coreCards: readonly TeachingCard[] = [
     actions: [],
     text: {
       en: {
-        meaning: 'Knowing Me as the enjoyer of all offerings and austerities, the great Lord of all the worlds and the friend of every being, one attains peace.',
+        meaning:
+          'Knowing Me as the enjoyer of all offerings and austerities, the great Lord of all the worlds and the friend of every being, one attains peace.',
         commentary:
           'Peace comes not from controlling everything but from knowing who stands beside us. The Lord of the worlds is called here the friend of every being, and that includes you, today, as you are. When you remember that you are befriended, the heart stops fighting and begins to rest.',
         practice:
           'Sit quietly for three minutes and with each breath out repeat inwardly: "You are my friend." Let the shoulders drop.',
       },
       ru: {
-        meaning: 'Кто знает Меня как вкушающего все жертвы и подвиги, великого Владыку всех миров и друга всех существ, тот обретает покой.',
+        meaning:
+          'Кто знает Меня как вкушающего все жертвы и подвиги, великого Владыку всех миров и друга всех существ, тот обретает покой.',
         commentary:
           'Покой приходит не от того, что мы всё контролируем, а от знания, кто стоит рядом с нами. Владыка миров назван здесь другом всех существ — и вас тоже, сегодня, такими, какие вы есть. Когда вы вспоминаете, что у вас есть Друг, сердце перестаёт бороться и начинает отдыхать.',
         practice:
           'Посидите тихо три минуты и на каждом выдохе повторяйте про себя: «Ты мой друг». Позвольте плечам опуститься.',
       },
       hi: {
-        meaning: 'जो मुझे सब यज्ञों और तपों का भोक्ता, सब लोकों का महान ईश्वर और सब प्राणियों का सुहृद जानता है, वह शांति को प्राप्त होता है।',
+        meaning:
+          'जो मुझे सब यज्ञों और तपों का भोक्ता, सब लोकों का महान ईश्वर और सब प्राणियों का सुहृद जानता है, वह शांति को प्राप्त होता है।',
         commentary:
           'शांति सब कुछ नियंत्रित करने से नहीं, यह जानने से आती है कि हमारे साथ कौन खड़ा है। यहाँ लोकों के स्वामी को सब प्राणियों का सुहृद कहा गया है — और इसमें आप भी हैं, आज, जैसे भी हैं। जब आप याद करते हैं कि आपका एक सच्चा मित्र है, तो हृदय लड़ना छोड़कर विश्राम करने लगता है।',
-        practice:
-          'तीन मिनट शांत बैठें और हर बाहर जाती साँस के साथ मन में दोहराएँ: "आप मेरे सुहृद हैं।" कंधों को ढीला छोड़ दें।',
+        practice: 'तीन मिनट शांत बैठें और हर बाहर जाती साँस के साथ मन में दोहराएँ: "आप मेरे सुहृद हैं।" कंधों को ढीला छोड़ दें।',
       },
       bn: {
         meaning: 'যে আমাকে সমস্ত যজ্ঞ ও তপস্যার ভোক্তা, সর্বলোকের মহেশ্বর এবং সকল প্রাণীর সুহৃদ বলে জানে, সে শান্তি লাভ করে।',
@@ -166,14 +177,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['ritual_naivedya'],
     text: {
       en: {
-        meaning: 'The good who eat what remains after the offering are freed from all faults; but those who cook only for themselves eat their own harm.',
+        meaning:
+          'The good who eat what remains after the offering are freed from all faults; but those who cook only for themselves eat their own harm.',
         commentary:
           'Food first offered becomes prasad: a gift received rather than a thing taken. Offering before eating turns an ordinary meal into gratitude, and gratitude loosens the grip of selfishness. Even a brief pause of thanks changes how we eat and how we live.',
         practice:
           'Before your next meal, place a small portion before the deity or simply hold the plate for a moment and say "thank you"; then eat it as prasad.',
       },
       ru: {
-        meaning: 'Праведные, вкушающие остатки жертвы, освобождаются от всех грехов; а те, кто готовит лишь для себя, вкушают собственный вред.',
+        meaning:
+          'Праведные, вкушающие остатки жертвы, освобождаются от всех грехов; а те, кто готовит лишь для себя, вкушают собственный вред.',
         commentary:
           'Пища, сначала поднесённая Богу, становится прасадом — даром, который принимают, а не вещью, которую берут. Подношение перед едой превращает обычную трапезу в благодарность, а благодарность ослабляет хватку эгоизма. Даже короткая пауза признательности меняет то, как мы едим и как живём.',
         practice:
@@ -187,7 +200,8 @@ export const coreCards: readonly TeachingCard[] = [
           'अगले भोजन से पहले थोड़ा-सा अंश भगवान के सामने रखें, या बस थाली को एक पल थामकर "धन्यवाद" कहें; फिर उसे प्रसाद मानकर ग्रहण करें।',
       },
       bn: {
-        meaning: 'যজ্ঞের অবশিষ্ট অন্ন যাঁরা গ্রহণ করেন, সেই সজ্জনেরা সমস্ত পাপ থেকে মুক্ত হন; কিন্তু যারা কেবল নিজের জন্য রান্না করে, তারা পাপই ভোজন করে।',
+        meaning:
+          'যজ্ঞের অবশিষ্ট অন্ন যাঁরা গ্রহণ করেন, সেই সজ্জনেরা সমস্ত পাপ থেকে মুক্ত হন; কিন্তু যারা কেবল নিজের জন্য রান্না করে, তারা পাপই ভোজন করে।',
         commentary:
           'আগে ভগবানকে নিবেদিত খাবার হয়ে ওঠে প্রসাদ — নেওয়া জিনিস নয়, পাওয়া উপহার। খাওয়ার আগে ভোগ নিবেদন সাধারণ আহারকে কৃতজ্ঞতায় বদলে দেয়, আর কৃতজ্ঞতা স্বার্থপরতার বাঁধন আলগা করে। ধন্যবাদের একটি ছোট্ট বিরতিও আমাদের খাওয়া আর বাঁচার ধরন বদলে দেয়।',
         practice:
@@ -204,32 +218,30 @@ export const coreCards: readonly TeachingCard[] = [
     actions: [],
     text: {
       en: {
-        meaning: 'I am the taste in water, the light of the moon and the sun, the sacred syllable Om in all the Vedas, the sound in space and the strength in human beings.',
+        meaning:
+          'I am the taste in water, the light of the moon and the sun, the sacred syllable Om in all the Vedas, the sound in space and the strength in human beings.',
         commentary:
           'God is not far away waiting to be found only in temples: He is the coolness of the water you drink and the light you wake up to. When we see the divine in ordinary things, gratitude comes by itself. Every day then becomes full of small meetings with the sacred.',
-        practice:
-          'Drink a glass of water slowly today, and with the first sip remember: "This taste, too, is You."',
+        practice: 'Drink a glass of water slowly today, and with the first sip remember: "This taste, too, is You."',
       },
       ru: {
-        meaning: 'Я — вкус воды, свет луны и солнца, священный слог Ом во всех Ведах, звук в пространстве и сила в людях.',
+        meaning:
+          'Я — вкус воды, свет луны и солнца, священный слог Ом во всех Ведах, звук в пространстве и сила в людях.',
         commentary:
           'Бог не далеко и не ждёт, что его найдут только в храме: Он — прохлада воды, которую вы пьёте, и свет, в котором вы просыпаетесь. Когда мы видим божественное в обычных вещах, благодарность приходит сама. Тогда каждый день наполняется маленькими встречами со священным.',
-        practice:
-          'Выпейте сегодня стакан воды медленно и с первым глотком вспомните: «И этот вкус — тоже Ты».',
+        practice: 'Выпейте сегодня стакан воды медленно и с первым глотком вспомните: «И этот вкус — тоже Ты».',
       },
       hi: {
         meaning: 'मैं जल में रस हूँ, चंद्रमा और सूर्य में प्रकाश हूँ, सब वेदों में ओंकार हूँ, आकाश में शब्द और मनुष्यों में पुरुषार्थ हूँ।',
         commentary:
           'भगवान कहीं दूर केवल मंदिरों में मिलने की प्रतीक्षा नहीं कर रहे: वे उस जल की शीतलता हैं जिसे आप पीते हैं, उस प्रकाश में हैं जिसमें आप जागते हैं। जब हम साधारण चीज़ों में दिव्यता देखते हैं, तो कृतज्ञता अपने आप आती है। तब हर दिन पवित्र से छोटी-छोटी मुलाक़ातों से भर जाता है।',
-        practice:
-          'आज एक गिलास पानी धीरे-धीरे पिएँ और पहले घूँट के साथ याद करें: "यह स्वाद भी आप ही हैं।"',
+        practice: 'आज एक गिलास पानी धीरे-धीरे पिएँ और पहले घूँट के साथ याद करें: "यह स्वाद भी आप ही हैं।"',
       },
       bn: {
         meaning: 'আমি জলের রস, চাঁদ ও সূর্যের আলো, সমস্ত বেদে ওঁকার, আকাশে শব্দ এবং মানুষের মধ্যে পৌরুষ।',
         commentary:
           'ভগবান দূরে শুধু মন্দিরে খুঁজে পাওয়ার অপেক্ষায় নেই: তিনিই সেই জলের শীতলতা যা আপনি পান করেন, সেই আলো যাতে আপনি জেগে ওঠেন। সাধারণ জিনিসের মধ্যে দিব্যতা দেখলে কৃতজ্ঞতা নিজেই আসে। তখন প্রতিটি দিন পবিত্রের সঙ্গে ছোট ছোট সাক্ষাতে ভরে ওঠে।',
-        practice:
-          'আজ এক গ্লাস জল ধীরে ধীরে পান করুন, আর প্রথম চুমুকের সঙ্গে মনে করুন: "এই স্বাদও তুমিই।"',
+        practice: 'আজ এক গ্লাস জল ধীরে ধীরে পান করুন, আর প্রথম চুমুকের সঙ্গে মনে করুন: "এই স্বাদও তুমিই।"',
       },
     },
   },
@@ -242,28 +254,31 @@ export const coreCards: readonly TeachingCard[] = [
     actions: [],
     text: {
       en: {
-        meaning: 'With their minds on Me and their lives given to Me, awakening one another and always speaking of Me, My devotees are content and rejoice.',
+        meaning:
+          'With their minds on Me and their lives given to Me, awakening one another and always speaking of Me, My devotees are content and rejoice.',
         commentary:
           'This is the heart of satsang: the company of those who remind each other of what is true. Joy in spiritual life grows when it is shared; a good word about God spoken to a friend strengthens both of you. You are not meant to walk this path alone.',
         practice:
           'Share one line of scripture or one good thought with someone close to you today, in a message or in person.',
       },
       ru: {
-        meaning: 'Помышляя обо Мне, посвятив Мне свою жизнь, пробуждая друг друга и постоянно говоря обо Мне, Мои преданные удовлетворены и радуются.',
+        meaning:
+          'Помышляя обо Мне, посвятив Мне свою жизнь, пробуждая друг друга и постоянно говоря обо Мне, Мои преданные удовлетворены и радуются.',
         commentary:
           'В этом — сердце сатсанга: общество тех, кто напоминает друг другу об истинном. Радость духовной жизни растёт, когда ею делятся; доброе слово о Боге, сказанное другу, укрепляет вас обоих. Этот путь не предназначен для того, чтобы идти по нему в одиночку.',
         practice:
           'Поделитесь сегодня с близким человеком одной строкой из писаний или одной доброй мыслью — в сообщении или при встрече.',
       },
       hi: {
-        meaning: 'मुझमें चित्त लगाए, मुझमें प्राण अर्पित किए, एक-दूसरे को जगाते हुए और सदा मेरी ही चर्चा करते हुए मेरे भक्त संतुष्ट रहते हैं और आनंदित होते हैं।',
+        meaning:
+          'मुझमें चित्त लगाए, मुझमें प्राण अर्पित किए, एक-दूसरे को जगाते हुए और सदा मेरी ही चर्चा करते हुए मेरे भक्त संतुष्ट रहते हैं और आनंदित होते हैं।',
         commentary:
           'यही सत्संग का हृदय है: उन लोगों का साथ जो एक-दूसरे को सत्य की याद दिलाते हैं। आध्यात्मिक जीवन का आनंद बाँटने से बढ़ता है; किसी मित्र से कही गई भगवान की एक अच्छी बात दोनों को मज़बूत करती है। यह मार्ग अकेले चलने के लिए नहीं है।',
-        practice:
-          'आज किसी अपने के साथ शास्त्र की एक पंक्ति या एक अच्छा विचार साझा करें — संदेश में या आमने-सामने।',
+        practice: 'आज किसी अपने के साथ शास्त्र की एक पंक्ति या एक अच्छा विचार साझा करें — संदेश में या आमने-सामने।',
       },
       bn: {
-        meaning: 'আমাতে চিত্ত রেখে, আমাতে প্রাণ সমর্পণ করে, পরস্পরকে জাগিয়ে তুলে এবং সর্বদা আমার কথা বলে আমার ভক্তেরা তৃপ্ত থাকে ও আনন্দ পায়।',
+        meaning:
+          'আমাতে চিত্ত রেখে, আমাতে প্রাণ সমর্পণ করে, পরস্পরকে জাগিয়ে তুলে এবং সর্বদা আমার কথা বলে আমার ভক্তেরা তৃপ্ত থাকে ও আনন্দ পায়।',
         commentary:
           'এটাই সৎসঙ্গের প্রাণ: তাদের সঙ্গ যারা একে অপরকে সত্যের কথা মনে করিয়ে দেয়। আধ্যাত্মিক জীবনের আনন্দ ভাগ করে নিলে বাড়ে; বন্ধুকে বলা ভগবানের একটি ভালো কথা দুজনকেই শক্তি দেয়। এই পথ একা চলার জন্য নয়।',
         practice:
@@ -280,14 +295,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: [],
     text: {
       en: {
-        meaning: 'I am the Self, O Arjuna, seated in the heart of every being; I am the beginning, the middle and the end of all beings.',
+        meaning:
+          'I am the Self, O Arjuna, seated in the heart of every being; I am the beginning, the middle and the end of all beings.',
         commentary:
           'When you feel small or unworthy, remember where the Lord says He lives: in your own heart. The worth of a person does not depend on success or on the opinion of others, because the divine is already seated within. To turn inward is not to escape the world but to find the ground you stand on.',
         practice:
           'Place your right hand on your heart for one minute and repeat softly: "You dwell here." Notice the warmth under your palm.',
       },
       ru: {
-        meaning: 'Я — Атман, о Арджуна, пребывающий в сердце каждого существа; Я — начало, середина и конец всех существ.',
+        meaning:
+          'Я — Атман, о Арджуна, пребывающий в сердце каждого существа; Я — начало, середина и конец всех существ.',
         commentary:
           'Когда вы чувствуете себя маленьким или недостойным, вспомните, где, по словам Господа, Он живёт: в вашем собственном сердце. Ценность человека не зависит от успеха или чужого мнения, потому что божественное уже пребывает внутри. Обратиться внутрь — не значит сбежать от мира, а значит найти опору под ногами.',
         practice:
@@ -318,14 +335,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['action_lamp'],
     text: {
       en: {
-        meaning: 'Among the Adityas I am Vishnu; among lights I am the radiant sun; among the Maruts I am Marichi; among the stars I am the moon.',
+        meaning:
+          'Among the Adityas I am Vishnu; among lights I am the radiant sun; among the Maruts I am Marichi; among the stars I am the moon.',
         commentary:
           'Vishnu, the all-pervading preserver, and Surya, the visible light of the world, are named here as the finest expressions of the one Divine. Whatever shines, sustains and keeps order in our lives carries His mark. Worship of Vishnu is trust that the world is held, and worship of the sun is gratitude for each new day.',
         practice:
           'At sunrise or in the evening light a lamp and chant "Om Namo Narayanaya" eleven times, offering the day to the Preserver.',
       },
       ru: {
-        meaning: 'Среди Адитьев Я — Вишну, среди светил — лучезарное солнце, среди Марутов — Маричи, среди звёзд — луна.',
+        meaning:
+          'Среди Адитьев Я — Вишну, среди светил — лучезарное солнце, среди Марутов — Маричи, среди звёзд — луна.',
         commentary:
           'Вишну, всепроникающий Хранитель, и Сурья, видимый свет мира, названы здесь лучшими проявлениями единого Божественного. Всё, что сияет, поддерживает и хранит порядок в нашей жизни, несёт Его печать. Почитание Вишну — это доверие к тому, что мир удерживается, а почитание солнца — благодарность за каждый новый день.',
         practice:
@@ -356,14 +375,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['action_flower'],
     text: {
       en: {
-        meaning: 'Among the Rudras I am Shankara; among the Yakshas and Rakshasas I am Kubera, lord of wealth; among the Vasus I am Agni, the fire; among mountains I am Meru.',
+        meaning:
+          'Among the Rudras I am Shankara; among the Yakshas and Rakshasas I am Kubera, lord of wealth; among the Vasus I am Agni, the fire; among mountains I am Meru.',
         commentary:
           'Shankara means "the one who gives what is auspicious". Shiva is fierce only towards what binds us, and gentle towards the one who comes to Him. On His day the simplest worship is enough: water, a leaf, a quiet mind and His name.',
         practice:
           'Offer a flower or a little water to Shiva and chant "Om Namah Shivaya" twenty-one times, slowly, feeling each syllable.',
       },
       ru: {
-        meaning: 'Среди Рудр Я — Шанкара, среди якшей и ракшасов — Кубера, владыка богатств, среди Васу — Агни, огонь, среди гор — Меру.',
+        meaning:
+          'Среди Рудр Я — Шанкара, среди якшей и ракшасов — Кубера, владыка богатств, среди Васу — Агни, огонь, среди гор — Меру.',
         commentary:
           'Шанкара означает «Тот, кто дарует благое». Шива грозен лишь к тому, что нас связывает, и кроток к тому, кто приходит к Нему. В Его день достаточно самого простого поклонения: воды, листа, тихого ума и Его имени.',
         practice:
@@ -394,28 +415,32 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['action_flower', 'action_lamp'],
     text: {
       en: {
-        meaning: 'I am all-devouring death and the origin of all that is to be; among feminine powers I am fame, prosperity, speech, memory, intelligence, steadfastness and forbearance.',
+        meaning:
+          'I am all-devouring death and the origin of all that is to be; among feminine powers I am fame, prosperity, speech, memory, intelligence, steadfastness and forbearance.',
         commentary:
-          'Shri, the grace of Lakshmi, and Vak, the speech of Saraswati, are named here as the Lord\'s own powers. Prosperity, clear speech, memory and patience are not our possessions but gifts that flow through us. Honour them by using them well: speak truthfully, learn steadily, and share what you receive.',
+          "Shri, the grace of Lakshmi, and Vak, the speech of Saraswati, are named here as the Lord's own powers. Prosperity, clear speech, memory and patience are not our possessions but gifts that flow through us. Honour them by using them well: speak truthfully, learn steadily, and share what you receive.",
         practice:
           'Light a lamp before a book you study or an image of the Goddess, offer a flower, and read or learn one good page with full attention.',
       },
       ru: {
-        meaning: 'Я — всё поглощающая смерть и источник всего грядущего; среди женских сил Я — слава, процветание, речь, память, разум, стойкость и терпение.',
+        meaning:
+          'Я — всё поглощающая смерть и источник всего грядущего; среди женских сил Я — слава, процветание, речь, память, разум, стойкость и терпение.',
         commentary:
           'Шри, благодать Лакшми, и Вак, речь Сарасвати, названы здесь собственными силами Господа. Процветание, ясная речь, память и терпение — не наша собственность, а дары, которые текут через нас. Почитайте их добрым применением: говорите правду, учитесь постоянно и делитесь полученным.',
         practice:
           'Зажгите светильник перед книгой, которую изучаете, или перед образом Богини, поднесите цветок и прочтите или выучите одну хорошую страницу с полным вниманием.',
       },
       hi: {
-        meaning: 'मैं सबका हरण करने वाली मृत्यु हूँ और होने वाली सब वस्तुओं का उद्भव हूँ; स्त्रियों में मैं कीर्ति, श्री, वाणी, स्मृति, मेधा, धृति और क्षमा हूँ।',
+        meaning:
+          'मैं सबका हरण करने वाली मृत्यु हूँ और होने वाली सब वस्तुओं का उद्भव हूँ; स्त्रियों में मैं कीर्ति, श्री, वाणी, स्मृति, मेधा, धृति और क्षमा हूँ।',
         commentary:
           'लक्ष्मी की कृपा श्री और सरस्वती की वाणी — दोनों को यहाँ भगवान की अपनी शक्तियाँ कहा गया है। समृद्धि, स्पष्ट वाणी, स्मृति और धैर्य हमारी संपत्ति नहीं, बल्कि वे उपहार हैं जो हमारे माध्यम से बहते हैं। उनका सम्मान उनके सदुपयोग से करें: सच बोलें, निरंतर सीखें और जो मिले उसे बाँटें।',
         practice:
           'जिस पुस्तक को आप पढ़ते हैं उसके सामने या देवी के चित्र के सामने दीपक जलाएँ, एक फूल अर्पित करें और पूरे ध्यान से एक अच्छा पृष्ठ पढ़ें या सीखें।',
       },
       bn: {
-        meaning: 'আমি সর্বহরণকারী মৃত্যু এবং ভবিষ্যতের সব কিছুর উৎস; নারীশক্তিদের মধ্যে আমি কীর্তি, শ্রী, বাক্, স্মৃতি, মেধা, ধৃতি ও ক্ষমা।',
+        meaning:
+          'আমি সর্বহরণকারী মৃত্যু এবং ভবিষ্যতের সব কিছুর উৎস; নারীশক্তিদের মধ্যে আমি কীর্তি, শ্রী, বাক্, স্মৃতি, মেধা, ধৃতি ও ক্ষমা।',
         commentary:
           'লক্ষ্মীর কৃপা শ্রী আর সরস্বতীর বাক্ — দুটিকেই এখানে ভগবানের নিজের শক্তি বলা হয়েছে। সমৃদ্ধি, স্পষ্ট বাক্য, স্মৃতি আর ধৈর্য আমাদের সম্পত্তি নয়, বরং এমন উপহার যা আমাদের মধ্যে দিয়ে বয়ে যায়। সেগুলির সদ্ব্যবহার করেই তাদের সম্মান করুন: সত্য বলুন, নিয়মিত শিখুন, আর যা পান তা ভাগ করে নিন।',
         practice:
@@ -428,11 +453,12 @@ export const coreCards: readonly TeachingCard[] = [
     source: { kind: 'gita', chapter: 15, verse: 12 },
     themes: ['deities', 'gratitude', 'health'],
     deities: ['surya'],
-    days: ['sunday', 'Saptami', 'Chath Puja', 'Makar Sankranti'],
+    days: ['sunday', 'Saptami', 'Chhath Puja', 'Makar Sankranti'],
     actions: ['action_lamp'],
     text: {
       en: {
-        meaning: 'The radiance in the sun that lights the whole world, the light that is in the moon and in fire: know that radiance to be Mine.',
+        meaning:
+          'The radiance in the sun that lights the whole world, the light that is in the moon and in fire: know that radiance to be Mine.',
         commentary:
           'Surya is the most visible face of the Divine: every morning He gives light, warmth and life without asking anything back. To greet the sun is to begin the day in gratitude instead of in hurry. His light reminds us that we, too, can give freely.',
         practice:
@@ -470,21 +496,24 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['ritual_naivedya'],
     text: {
       en: {
-        meaning: 'Entering the earth, I uphold all beings with My energy; becoming the moon, full of sap, I nourish all the plants.',
+        meaning:
+          'Entering the earth, I uphold all beings with My energy; becoming the moon, full of sap, I nourish all the plants.',
         commentary:
           'On the full moon the old teachers saw the Lord as the gentle power that ripens grain and fruit. Every meal we eat has passed through this silent care of the earth and the moon. Purnima is a good day to remember how much sustains us without our asking.',
         practice:
           'Tonight look at the moon for a minute, then offer a little fruit or milk at your altar with thanks for the food that nourishes you.',
       },
       ru: {
-        meaning: 'Входя в землю, Я Своей силой поддерживаю все существа; став луной, полной живительного сока, Я питаю все растения.',
+        meaning:
+          'Входя в землю, Я Своей силой поддерживаю все существа; став луной, полной живительного сока, Я питаю все растения.',
         commentary:
           'В полнолуние древние учителя видели в Господе ту мягкую силу, что наливает зерно и плоды. Каждая наша трапеза прошла через эту безмолвную заботу земли и луны. Пурнима — хороший день, чтобы вспомнить, как многое поддерживает нас, не дожидаясь просьб.',
         practice:
           'Сегодня вечером минуту посмотрите на луну, затем поднесите на алтарь немного фруктов или молока с благодарностью за пищу, которая вас питает.',
       },
       hi: {
-        meaning: 'मैं पृथ्वी में प्रवेश करके अपने ओज से सब प्राणियों को धारण करता हूँ, और रसमय चंद्रमा बनकर सब औषधियों और वनस्पतियों का पोषण करता हूँ।',
+        meaning:
+          'मैं पृथ्वी में प्रवेश करके अपने ओज से सब प्राणियों को धारण करता हूँ, और रसमय चंद्रमा बनकर सब औषधियों और वनस्पतियों का पोषण करता हूँ।',
         commentary:
           'पूर्णिमा के दिन प्राचीन आचार्य भगवान को उस कोमल शक्ति के रूप में देखते थे जो अन्न और फलों को पकाती है। हम जो भी भोजन करते हैं, वह धरती और चंद्रमा की इसी मौन देखभाल से होकर आया है। पूर्णिमा यह याद करने का अच्छा दिन है कि बिना माँगे कितना कुछ हमें सँभाले हुए है।',
         practice:
@@ -508,14 +537,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['action_lamp', 'ritual_naivedya'],
     text: {
       en: {
-        meaning: 'Wherever there is Krishna, the lord of yoga, and wherever there is Arjuna, the archer, there are prosperity, victory, well-being and firm righteousness: this is my conviction.',
+        meaning:
+          'Wherever there is Krishna, the lord of yoga, and wherever there is Arjuna, the archer, there are prosperity, victory, well-being and firm righteousness: this is my conviction.',
         commentary:
           'The Gita ends with a simple law: Shri, the grace of Lakshmi, dwells where wisdom and right effort walk together. Wealth that comes with dharma stays and blesses; wealth without it brings unrest. Invite Lakshmi by making your home and your work places where God is remembered and honest effort is made.',
         practice:
           'Light a lamp at the entrance of your home this evening, offer a sweet to Lakshmi, and resolve to do one task today with complete honesty.',
       },
       ru: {
-        meaning: 'Где Кришна, владыка йоги, и где Арджуна, лучник, там процветание, победа, благополучие и незыблемая праведность — таково моё убеждение.',
+        meaning:
+          'Где Кришна, владыка йоги, и где Арджуна, лучник, там процветание, победа, благополучие и незыблемая праведность — таково моё убеждение.',
         commentary:
           'Гита завершается простым законом: Шри, благодать Лакшми, пребывает там, где мудрость и правильное усилие идут вместе. Богатство, пришедшее с дхармой, остаётся и благословляет; богатство без неё приносит беспокойство. Призывайте Лакшми, делая свой дом и свою работу местом, где помнят о Боге и трудятся честно.',
         practice:
@@ -546,14 +577,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['ritual_naivedya', 'action_flower'],
     text: {
       en: {
-        meaning: 'To protect the good, to end the ways of the wicked and to establish dharma firmly, I come into being age after age.',
+        meaning:
+          'To protect the good, to end the ways of the wicked and to establish dharma firmly, I come into being age after age.',
         commentary:
           'This is the promise behind Janmashtami: God does not abandon the world when darkness grows, He comes into it. The same grace is born again wherever a heart chooses goodness over fear. When the times feel dark, it is not the end of the story but the hour before the light.',
         practice:
           'Offer a little butter, milk or a sweet to Krishna with a flower, and do one small good deed today quietly, as your welcome to Him.',
       },
       ru: {
-        meaning: 'Чтобы защитить праведных, положить конец пути злодеев и прочно утвердить дхарму, Я прихожу из века в век.',
+        meaning:
+          'Чтобы защитить праведных, положить конец пути злодеев и прочно утвердить дхарму, Я прихожу из века в век.',
         commentary:
           'В этом обещание Джанмаштами: Бог не оставляет мир, когда сгущается тьма, — Он приходит в него. Та же благодать рождается снова везде, где сердце выбирает добро вместо страха. Когда времена кажутся тёмными, это не конец истории, а час перед рассветом.',
         practice:
@@ -584,28 +617,31 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['action_flower'],
     text: {
       en: {
-        meaning: 'Fix your mind on Me, be devoted to Me, worship Me and bow to Me; so you will come to Me. I promise you truly, for you are dear to Me.',
+        meaning:
+          'Fix your mind on Me, be devoted to Me, worship Me and bow to Me; so you will come to Me. I promise you truly, for you are dear to Me.',
         commentary:
           'After all the philosophy, Krishna gives the simplest instruction of the Gita, and He gives it with affection: you are dear to Me. Devotion is not one more duty but a relationship in which we are already loved. Begin with a small bow, and let love do the rest.',
         practice:
           'Bow once before your altar today with full attention, offer a flower, and say in your own words: "I am Yours."',
       },
       ru: {
-        meaning: 'Сосредоточь на Мне свой ум, будь предан Мне, поклоняйся Мне и склоняйся предо Мной — и ты придёшь ко Мне. Обещаю тебе это истинно, ибо ты дорог Мне.',
+        meaning:
+          'Сосредоточь на Мне свой ум, будь предан Мне, поклоняйся Мне и склоняйся предо Мной — и ты придёшь ко Мне. Обещаю тебе это истинно, ибо ты дорог Мне.',
         commentary:
           'После всей философии Кришна даёт самое простое наставление Гиты и даёт его с нежностью: ты дорог Мне. Преданность — не ещё одна обязанность, а отношения, в которых нас уже любят. Начните с маленького поклона, а остальное сделает любовь.',
         practice:
           'Сегодня один раз поклонитесь перед алтарём с полным вниманием, поднесите цветок и скажите своими словами: «Я — Твой(Твоя)».',
       },
       hi: {
-        meaning: 'मुझमें मन लगाओ, मेरे भक्त बनो, मेरी पूजा करो और मुझे नमस्कार करो; ऐसा करके तुम मुझे ही प्राप्त होगे। मैं तुमसे सच्ची प्रतिज्ञा करता हूँ, क्योंकि तुम मुझे प्रिय हो।',
+        meaning:
+          'मुझमें मन लगाओ, मेरे भक्त बनो, मेरी पूजा करो और मुझे नमस्कार करो; ऐसा करके तुम मुझे ही प्राप्त होगे। मैं तुमसे सच्ची प्रतिज्ञा करता हूँ, क्योंकि तुम मुझे प्रिय हो।',
         commentary:
           'सारे दर्शन के बाद श्रीकृष्ण गीता का सबसे सरल उपदेश देते हैं, और स्नेह के साथ देते हैं: तुम मुझे प्रिय हो। भक्ति कोई और कर्तव्य नहीं, बल्कि ऐसा संबंध है जिसमें हमसे पहले से प्रेम किया जाता है। एक छोटे-से प्रणाम से शुरुआत करें, बाकी प्रेम स्वयं कर देगा।',
-        practice:
-          'आज पूरे ध्यान से एक बार अपनी वेदी के सामने प्रणाम करें, एक फूल अर्पित करें और अपने शब्दों में कहें: "मैं आपका हूँ।"',
+        practice: 'आज पूरे ध्यान से एक बार अपनी वेदी के सामने प्रणाम करें, एक फूल अर्पित करें और अपने शब्दों में कहें: "मैं आपका हूँ।"',
       },
       bn: {
-        meaning: 'আমাতে মন রাখো, আমার ভক্ত হও, আমার পূজা করো, আমাকে প্রণাম করো; এভাবে তুমি আমাকেই পাবে। আমি তোমাকে সত্য প্রতিজ্ঞা করছি, কারণ তুমি আমার প্রিয়।',
+        meaning:
+          'আমাতে মন রাখো, আমার ভক্ত হও, আমার পূজা করো, আমাকে প্রণাম করো; এভাবে তুমি আমাকেই পাবে। আমি তোমাকে সত্য প্রতিজ্ঞা করছি, কারণ তুমি আমার প্রিয়।',
         commentary:
           'সমস্ত দর্শনের পর শ্রীকৃষ্ণ গীতার সবচেয়ে সরল উপদেশটি দেন, আর দেন স্নেহভরে: তুমি আমার প্রিয়। ভক্তি আরও একটি কর্তব্য নয়, বরং এমন এক সম্পর্ক যেখানে আমাদের আগে থেকেই ভালোবাসা হয়। একটি ছোট্ট প্রণাম দিয়ে শুরু করুন, বাকিটা ভালোবাসাই করে দেবে।',
         practice:
@@ -622,14 +658,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: [],
     text: {
       en: {
-        meaning: 'Fix your mind on Me alone and let your understanding rest in Me; then you will live in Me hereafter, without a doubt.',
+        meaning:
+          'Fix your mind on Me alone and let your understanding rest in Me; then you will live in Me hereafter, without a doubt.',
         commentary:
           'The mind always rests somewhere: in worries, plans, screens or memories. This verse asks us to give it a home in God, not by force but by returning again and again. Each time the mind wanders and you gently bring it back, that return itself is devotion.',
         practice:
           'Choose a short name of God and repeat it for five minutes; whenever the mind drifts, bring it back without scolding yourself.',
       },
       ru: {
-        meaning: 'Утверди свой ум лишь во Мне и позволь разуму пребывать во Мне; тогда ты будешь жить во Мне, в этом нет сомнения.',
+        meaning:
+          'Утверди свой ум лишь во Мне и позволь разуму пребывать во Мне; тогда ты будешь жить во Мне, в этом нет сомнения.',
         commentary:
           'Ум всегда где-то пребывает: в тревогах, планах, экранах или воспоминаниях. Этот стих предлагает дать ему дом в Боге — не силой, а возвращаясь снова и снова. Каждый раз, когда ум отвлёкся и вы мягко вернули его, само это возвращение и есть преданность.',
         practice:
@@ -639,8 +677,7 @@ export const coreCards: readonly TeachingCard[] = [
         meaning: 'मुझमें ही मन लगाओ और मुझमें ही बुद्धि को स्थिर करो; इसके बाद तुम मुझमें ही निवास करोगे, इसमें कोई संशय नहीं।',
         commentary:
           'मन कहीं न कहीं टिका ही रहता है: चिंताओं में, योजनाओं में, स्क्रीन में या यादों में। यह श्लोक कहता है कि उसे भगवान में घर दो — ज़बरदस्ती से नहीं, बार-बार लौटकर। जब भी मन भटके और आप उसे प्रेम से वापस लाएँ, वह लौटना ही भक्ति है।',
-        practice:
-          'भगवान का कोई छोटा नाम चुनें और पाँच मिनट उसका जप करें; जब भी मन भटके, स्वयं को डाँटे बिना उसे वापस ले आएँ।',
+        practice: 'भगवान का कोई छोटा नाम चुनें और पाँच मिनट उसका जप करें; जब भी मन भटके, स्वयं को डाँटे बिना उसे वापस ले आएँ।',
       },
       bn: {
         meaning: 'আমাতেই মন রাখো, আমাতেই বুদ্ধি স্থির করো; তারপর তুমি আমাতেই বাস করবে, এতে কোনো সংশয় নেই।',
@@ -660,14 +697,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: [],
     text: {
       en: {
-        meaning: 'One who sees Me everywhere and sees everything in Me: I am never lost to him, and he is never lost to Me.',
+        meaning:
+          'One who sees Me everywhere and sees everything in Me: I am never lost to him, and he is never lost to Me.',
         commentary:
           'To see God in everyone is the surest cure for loneliness and for contempt. The difficult colleague, the tired parent, the stranger on the road: each carries the same light. When you practise this way of seeing, you are never out of His presence, and people feel your respect.',
         practice:
           'Today, each time you greet someone, silently add "Namaste: the divine in me bows to the divine in you."',
       },
       ru: {
-        meaning: 'Кто видит Меня повсюду и всё видит во Мне, для того Я никогда не потерян, и он никогда не потерян для Меня.',
+        meaning:
+          'Кто видит Меня повсюду и всё видит во Мне, для того Я никогда не потерян, и он никогда не потерян для Меня.',
         commentary:
           'Видеть Бога в каждом — самое верное лекарство от одиночества и от презрения. Трудный коллега, уставший родитель, незнакомец на дороге — каждый несёт тот же свет. Когда вы упражняетесь в таком видении, вы никогда не выходите из Его присутствия, и люди чувствуют ваше уважение.',
         practice:
@@ -677,11 +716,11 @@ export const coreCards: readonly TeachingCard[] = [
         meaning: 'जो मुझे सब जगह देखता है और सबको मुझमें देखता है, उसके लिए मैं कभी ओझल नहीं होता और वह मेरे लिए कभी ओझल नहीं होता।',
         commentary:
           'हर किसी में भगवान को देखना अकेलेपन और तिरस्कार — दोनों की सबसे पक्की दवा है। कठिन सहकर्मी, थके हुए माता-पिता, रास्ते का अजनबी — सबमें वही ज्योति है। जब आप इस दृष्टि का अभ्यास करते हैं, तो आप कभी उनकी उपस्थिति से बाहर नहीं होते, और लोग आपके सम्मान को महसूस करते हैं।',
-        practice:
-          'आज जब भी किसी का अभिवादन करें, मन में जोड़ें: "नमस्ते: मुझमें स्थित ईश्वर आपमें स्थित ईश्वर को प्रणाम करता है।"',
+        practice: 'आज जब भी किसी का अभिवादन करें, मन में जोड़ें: "नमस्ते: मुझमें स्थित ईश्वर आपमें स्थित ईश्वर को प्रणाम करता है।"',
       },
       bn: {
-        meaning: 'যে আমাকে সর্বত্র দেখে এবং সব কিছু আমার মধ্যে দেখে, তার কাছে আমি কখনো হারিয়ে যাই না, আর সেও আমার কাছে কখনো হারায় না।',
+        meaning:
+          'যে আমাকে সর্বত্র দেখে এবং সব কিছু আমার মধ্যে দেখে, তার কাছে আমি কখনো হারিয়ে যাই না, আর সেও আমার কাছে কখনো হারায় না।',
         commentary:
           'সবার মধ্যে ভগবানকে দেখা একাকীত্ব আর অবজ্ঞা — দুয়েরই সবচেয়ে নিশ্চিত ওষুধ। কঠিন সহকর্মী, ক্লান্ত মা-বাবা, পথের অচেনা মানুষ — প্রত্যেকের মধ্যে একই আলো। এই দৃষ্টির অনুশীলন করলে আপনি কখনো তাঁর সান্নিধ্যের বাইরে থাকেন না, আর মানুষ আপনার শ্রদ্ধা অনুভব করে।',
         practice:
@@ -698,14 +737,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: [],
     text: {
       en: {
-        meaning: 'Serenity of mind, gentleness, silence, self-control and purity of feeling: this is called the austerity of the mind.',
+        meaning:
+          'Serenity of mind, gentleness, silence, self-control and purity of feeling: this is called the austerity of the mind.',
         commentary:
           'A fast is not only of the stomach. On Ekadashi the old practice was to rest the mind as well: fewer words, softer judgements, a calmer heart. This inner fast often brings more peace than any outer one.',
         practice:
           'Keep one hour of silence today: no talk that is not needed, no news, no scrolling; simply notice your breath and your thoughts.',
       },
       ru: {
-        meaning: 'Ясность ума, мягкость, молчание, самообладание и чистота чувств — это называется подвижничеством ума.',
+        meaning:
+          'Ясность ума, мягкость, молчание, самообладание и чистота чувств — это называется подвижничеством ума.',
         commentary:
           'Пост бывает не только для желудка. В Экадаши издавна давали отдых и уму: меньше слов, мягче суждения, спокойнее сердце. Такой внутренний пост часто приносит больше покоя, чем любой внешний.',
         practice:
@@ -722,8 +763,7 @@ export const coreCards: readonly TeachingCard[] = [
         meaning: 'মনের প্রসন্নতা, সৌম্যভাব, মৌন, আত্মসংযম ও ভাবের শুদ্ধি — একে বলা হয় মনের তপস্যা।',
         commentary:
           'উপবাস শুধু পেটের নয়। একাদশীতে পুরনো রীতি ছিল মনকেও বিশ্রাম দেওয়া: কম কথা, নরম বিচার, শান্ত হৃদয়। এই ভেতরের উপবাস প্রায়ই যেকোনো বাইরের উপবাসের চেয়ে বেশি শান্তি দেয়।',
-        practice:
-          'আজ এক ঘণ্টা মৌন থাকুন: অপ্রয়োজনীয় কথা নয়, খবর নয়, পর্দায় স্ক্রল নয়; শুধু নিজের শ্বাস আর ভাবনাগুলি লক্ষ করুন।',
+        practice: 'আজ এক ঘণ্টা মৌন থাকুন: অপ্রয়োজনীয় কথা নয়, খবর নয়, পর্দায় স্ক্রল নয়; শুধু নিজের শ্বাস আর ভাবনাগুলি লক্ষ করুন।',
       },
     },
   },
@@ -745,32 +785,34 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['ritual_gandha'],
     text: {
       en: {
-        meaning: 'We worship the three-eyed One, fragrant, who makes all beings flourish. As a ripe cucumber is freed from its stem, may He free us from death, not from immortality.',
+        meaning:
+          'We worship the three-eyed One, fragrant, who makes all beings flourish. As a ripe cucumber is freed from its stem, may He free us from death, not from immortality.',
         commentary:
           'This is the great prayer for healing and for courage before death. The image is gentle: a ripe fruit falls from the vine without tearing, when its time has come. We ask Shiva not for a life without endings, but for the ripeness that lets go without fear. In illness, chant it beside the care of a good doctor, not instead of it.',
         practice:
           'Offer a little sandal paste or water to Shiva and chant this mantra eleven times for yourself or for someone who is unwell.',
       },
       ru: {
-        meaning: 'Мы почитаем Трёхокого, благоуханного, дающего процветание всем существам. Как спелый плод огурца освобождается от стебля, пусть Он освободит нас от смерти, но не от бессмертия.',
+        meaning:
+          'Мы почитаем Трёхокого, благоуханного, дающего процветание всем существам. Как спелый плод огурца освобождается от стебля, пусть Он освободит нас от смерти, но не от бессмертия.',
         commentary:
           'Это великая молитва об исцелении и о мужестве перед лицом смерти. Образ её мягок: спелый плод отделяется от лозы без разрыва, когда приходит его время. Мы просим у Шивы не жизни без конца, а той зрелости, что отпускает без страха. В болезни повторяйте её вместе с заботой хорошего врача, а не вместо неё.',
         practice:
           'Поднесите Шиве немного сандаловой пасты или воды и прочтите эту мантру одиннадцать раз — за себя или за того, кто болен.',
       },
       hi: {
-        meaning: 'हम सुगंधित, सबका पोषण बढ़ाने वाले त्रिनेत्रधारी शिव की उपासना करते हैं। जैसे पका हुआ खरबूजा अपनी बेल के बंधन से छूट जाता है, वैसे ही वे हमें मृत्यु से मुक्त करें, अमरता से नहीं।',
+        meaning:
+          'हम सुगंधित, सबका पोषण बढ़ाने वाले त्रिनेत्रधारी शिव की उपासना करते हैं। जैसे पका हुआ खरबूजा अपनी बेल के बंधन से छूट जाता है, वैसे ही वे हमें मृत्यु से मुक्त करें, अमरता से नहीं।',
         commentary:
           'यह आरोग्य और मृत्यु के सामने साहस की महान प्रार्थना है। इसका बिंब कोमल है: पका फल समय आने पर बिना टूटे बेल से अलग हो जाता है। हम शिव से अंतहीन जीवन नहीं, वह परिपक्वता माँगते हैं जो बिना भय के छोड़ सके। बीमारी में इसका जप अच्छे डॉक्टर की देखभाल के साथ करें, उसके स्थान पर नहीं।',
-        practice:
-          'शिवजी को थोड़ा चंदन या जल अर्पित करें और अपने लिए या किसी अस्वस्थ व्यक्ति के लिए इस मंत्र का ग्यारह बार जप करें।',
+        practice: 'शिवजी को थोड़ा चंदन या जल अर्पित करें और अपने लिए या किसी अस्वस्थ व्यक्ति के लिए इस मंत्र का ग्यारह बार जप करें।',
       },
       bn: {
-        meaning: 'আমরা সুগন্ধময়, সকলের পুষ্টিবর্ধনকারী ত্রিনয়ন শিবের উপাসনা করি। পাকা ফল যেমন বোঁটার বাঁধন থেকে মুক্ত হয়, তেমনি তিনি আমাদের মৃত্যু থেকে মুক্ত করুন, অমৃত থেকে নয়।',
+        meaning:
+          'আমরা সুগন্ধময়, সকলের পুষ্টিবর্ধনকারী ত্রিনয়ন শিবের উপাসনা করি। পাকা ফল যেমন বোঁটার বাঁধন থেকে মুক্ত হয়, তেমনি তিনি আমাদের মৃত্যু থেকে মুক্ত করুন, অমৃত থেকে নয়।',
         commentary:
           'এটি আরোগ্য আর মৃত্যুর সামনে সাহসের মহান প্রার্থনা। এর ছবিটি কোমল: সময় হলে পাকা ফল না ছিঁড়েই লতা থেকে খসে পড়ে। আমরা শিবের কাছে অন্তহীন জীবন চাই না, চাই সেই পরিপক্বতা যা নির্ভয়ে ছেড়ে দিতে পারে। অসুস্থতায় এই মন্ত্র জপ করুন ভালো চিকিৎসকের যত্নের পাশাপাশি, তার বদলে নয়।',
-        practice:
-          'শিবকে একটু চন্দন বা জল নিবেদন করুন এবং নিজের জন্য বা কোনো অসুস্থ মানুষের জন্য এই মন্ত্র এগারো বার জপ করুন।',
+        practice: 'শিবকে একটু চন্দন বা জল নিবেদন করুন এবং নিজের জন্য বা কোনো অসুস্থ মানুষের জন্য এই মন্ত্র এগারো বার জপ করুন।',
       },
     },
   },
@@ -779,7 +821,7 @@ export const coreCards: readonly TeachingCard[] = [
     source: {
       kind: 'text',
       reference: {
-        en: 'Karpura Gauram, a traditional verse of Shiva\'s aarti',
+        en: "Karpura Gauram, a traditional verse of Shiva's aarti",
         ru: 'Карпура Гаурам, традиционный стих арати Шиве',
         hi: 'कर्पूरगौरं, शिव आरती का पारंपरिक श्लोक',
         bn: 'কর্পূরগৌরং, শিবের আরতির প্রচলিত শ্লোক',
@@ -792,28 +834,31 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['action_lamp'],
     text: {
       en: {
-        meaning: 'White as camphor, compassion incarnate, the essence of the world, wearing the king of serpents as a garland, ever dwelling in the lotus of the heart: I bow to Bhava, Shiva, together with Bhavani.',
+        meaning:
+          'White as camphor, compassion incarnate, the essence of the world, wearing the king of serpents as a garland, ever dwelling in the lotus of the heart: I bow to Bhava, Shiva, together with Bhavani.',
         commentary:
-          'Camphor burns away completely and leaves no ash: so the ego dissolves in Shiva\'s presence. This verse does not place Him on a distant mountain but in the lotus of your own heart, always with the Mother beside Him. It is the verse of the evening lamp, when the day is offered and the mind becomes quiet.',
+          "Camphor burns away completely and leaves no ash: so the ego dissolves in Shiva's presence. This verse does not place Him on a distant mountain but in the lotus of your own heart, always with the Mother beside Him. It is the verse of the evening lamp, when the day is offered and the mind becomes quiet.",
         practice:
           'This evening wave a lamp (or light camphor safely) before Shiva three times in a circle while reciting this verse, then sit still for one minute.',
       },
       ru: {
-        meaning: 'Белому, как камфора, воплощению сострадания, сути мира, носящему царя змей как гирлянду, вечно пребывающему в лотосе сердца, — Бхаве, Шиве вместе с Бхавани, я кланяюсь.',
+        meaning:
+          'Белому, как камфора, воплощению сострадания, сути мира, носящему царя змей как гирлянду, вечно пребывающему в лотосе сердца, — Бхаве, Шиве вместе с Бхавани, я кланяюсь.',
         commentary:
           'Камфора сгорает полностью и не оставляет пепла — так эго растворяется в присутствии Шивы. Этот стих помещает Его не на далёкую гору, а в лотос вашего собственного сердца, и всегда рядом с Матерью. Это стих вечернего светильника, когда день отдан и ум становится тихим.',
         practice:
           'Вечером трижды обведите светильником (или безопасно зажжённой камфорой) образ Шивы, читая этот стих, затем посидите неподвижно одну минуту.',
       },
       hi: {
-        meaning: 'कपूर के समान गौर, करुणा के अवतार, संसार के सार, सर्पराज को हार के रूप में धारण करने वाले, सदा हृदय-कमल में निवास करने वाले भव — शिव को भवानी सहित मैं नमन करता हूँ।',
+        meaning:
+          'कपूर के समान गौर, करुणा के अवतार, संसार के सार, सर्पराज को हार के रूप में धारण करने वाले, सदा हृदय-कमल में निवास करने वाले भव — शिव को भवानी सहित मैं नमन करता हूँ।',
         commentary:
           'कपूर पूरी तरह जल जाता है और राख नहीं छोड़ता: ऐसे ही शिव के सान्निध्य में अहंकार विलीन हो जाता है। यह श्लोक उन्हें किसी दूर पर्वत पर नहीं, आपके अपने हृदय-कमल में बिठाता है, और सदा माँ के साथ। यह संध्या के दीपक का श्लोक है, जब दिन अर्पित हो जाता है और मन शांत होने लगता है।',
-        practice:
-          'आज शाम यह श्लोक पढ़ते हुए शिवजी के सामने दीपक (या सावधानी से जलाया कपूर) तीन बार घुमाएँ, फिर एक मिनट स्थिर बैठें।',
+        practice: 'आज शाम यह श्लोक पढ़ते हुए शिवजी के सामने दीपक (या सावधानी से जलाया कपूर) तीन बार घुमाएँ, फिर एक मिनट स्थिर बैठें।',
       },
       bn: {
-        meaning: 'কর্পূরের মতো শুভ্র, করুণার অবতার, সংসারের সার, সর্পরাজকে হার রূপে ধারণকারী, সর্বদা হৃদয়পদ্মে বিরাজমান ভব — শিবকে ভবানীসহ আমি প্রণাম করি।',
+        meaning:
+          'কর্পূরের মতো শুভ্র, করুণার অবতার, সংসারের সার, সর্পরাজকে হার রূপে ধারণকারী, সর্বদা হৃদয়পদ্মে বিরাজমান ভব — শিবকে ভবানীসহ আমি প্রণাম করি।',
         commentary:
           'কর্পূর সম্পূর্ণ পুড়ে যায়, কোনো ছাই রাখে না: তেমনি শিবের সান্নিধ্যে অহংকার মিলিয়ে যায়। এই শ্লোক তাঁকে কোনো দূরের পাহাড়ে নয়, আপনার নিজের হৃদয়পদ্মে বসায়, আর সর্বদা মায়ের সঙ্গে। এটি সন্ধ্যাপ্রদীপের শ্লোক, যখন দিনটি নিবেদিত হয় আর মন শান্ত হয়ে আসে।',
         practice:
@@ -856,8 +901,7 @@ export const coreCards: readonly TeachingCard[] = [
         meaning: 'कल्याणकारी शिव को नमस्कार, और उनसे भी अधिक कल्याणकारी को नमस्कार।',
         commentary:
           'रुद्र के सबसे प्राचीन स्तोत्र में वे शब्द हैं जो आगे चलकर "ॐ नमः शिवाय" मंत्र बने। नमः का अर्थ है "न मम" — मेरा नहीं: ऐसा प्रणाम जो अहंकार का दावा छोड़ देता है; शिव हैं कल्याण, हर परिवर्तन के पीछे की शांति। हर जप "मैं" का उस मंगल में छोटा-सा समर्पण है जो हर माप से परे है।',
-        practice:
-          'शिवजी को एक फूल अर्पित करें और माला पर "ॐ नमः शिवाय" का एक चक्र (१०८ बार) जपें, या जितना पूरे ध्यान से हो सके।',
+        practice: 'शिवजी को एक फूल अर्पित करें और माला पर "ॐ नमः शिवाय" का एक चक्र (१०८ बार) जपें, या जितना पूरे ध्यान से हो सके।',
       },
       bn: {
         meaning: 'মঙ্গলময় শিবকে নমস্কার, আর তাঁর চেয়েও অধিক মঙ্গলময়কে নমস্কার।',
@@ -886,14 +930,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['ritual_naivedya', 'action_flower'],
     text: {
       en: {
-        meaning: 'O Lord with the curved trunk and mighty body, radiant as ten million suns: make all my undertakings free of obstacles, always.',
+        meaning:
+          'O Lord with the curved trunk and mighty body, radiant as ten million suns: make all my undertakings free of obstacles, always.',
         commentary:
           'Every beginning in the Hindu home starts with Ganesha, because every beginning meets obstacles. His curved trunk is a reminder that the way forward is not always straight, yet it leads. Asking His blessing before a task quiets the fear of failure and gives the first step courage.',
         practice:
           'Before the most important task of today, recite this verse once, offer a sweet or a flower to Ganesha, and then begin at once.',
       },
       ru: {
-        meaning: 'О Господь с изогнутым хоботом и могучим телом, сияющий, как десять миллионов солнц, — сделай все мои начинания свободными от препятствий, всегда.',
+        meaning:
+          'О Господь с изогнутым хоботом и могучим телом, сияющий, как десять миллионов солнц, — сделай все мои начинания свободными от препятствий, всегда.',
         commentary:
           'Всякое начало в индуистском доме открывается Ганешей, потому что всякое начало встречает препятствия. Его изогнутый хобот напоминает: путь вперёд не всегда прям, но он ведёт. Просьба о Его благословении перед делом успокаивает страх неудачи и придаёт смелости первому шагу.',
         practice:
@@ -903,8 +949,7 @@ export const coreCards: readonly TeachingCard[] = [
         meaning: 'हे वक्र सूँड और विशाल शरीर वाले, करोड़ों सूर्यों के समान तेजस्वी देव, मेरे सब कार्यों को सदा विघ्न-रहित करें।',
         commentary:
           'हिंदू घर में हर शुभ आरंभ गणेश जी से होता है, क्योंकि हर आरंभ के सामने विघ्न आते हैं। उनकी मुड़ी हुई सूँड याद दिलाती है कि आगे का रास्ता हमेशा सीधा नहीं होता, फिर भी वह मंज़िल तक ले जाता है। काम से पहले उनका आशीर्वाद माँगना असफलता के भय को शांत करता है और पहले कदम को साहस देता है।',
-        practice:
-          'आज के सबसे महत्वपूर्ण काम से पहले यह श्लोक एक बार पढ़ें, गणेश जी को मिठाई या फूल अर्पित करें और तुरंत काम शुरू करें।',
+        practice: 'आज के सबसे महत्वपूर्ण काम से पहले यह श्लोक एक बार पढ़ें, गणेश जी को मिठाई या फूल अर्पित करें और तुरंत काम शुरू करें।',
       },
       bn: {
         meaning: 'হে বক্র শুঁড় ও বিশাল দেহধারী, কোটি সূর্যের মতো দীপ্তিমান দেব, আমার সমস্ত কাজ সর্বদা বিঘ্নহীন করো।',
@@ -933,14 +978,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['action_lamp', 'action_flower'],
     text: {
       en: {
-        meaning: 'To the Goddess who dwells in all beings in the form of power: salutations to Her, salutations to Her, salutations to Her, again and again.',
+        meaning:
+          'To the Goddess who dwells in all beings in the form of power: salutations to Her, salutations to Her, salutations to Her, again and again.',
         commentary:
-          'Durga is not only outside us, riding her lion: She lives in every being as shakti, the strength to act and to endure. When you feel powerless, this verse reminds you that the Mother\'s power already moves in your own breath and will. Fear shrinks when we remember whose strength we carry.',
+          "Durga is not only outside us, riding her lion: She lives in every being as shakti, the strength to act and to endure. When you feel powerless, this verse reminds you that the Mother's power already moves in your own breath and will. Fear shrinks when we remember whose strength we carry.",
         practice:
           'Light a lamp before the Mother, offer a red flower if you have one, and recite this verse three times, standing a little taller each time.',
       },
       ru: {
-        meaning: 'Богине, пребывающей во всех существах в образе силы, — поклон Ей, поклон Ей, поклон Ей, поклон снова и снова.',
+        meaning:
+          'Богине, пребывающей во всех существах в образе силы, — поклон Ей, поклон Ей, поклон Ей, поклон снова и снова.',
         commentary:
           'Дурга не только вовне, верхом на льве: Она живёт в каждом существе как шакти — сила действовать и выдерживать. Когда вы чувствуете бессилие, этот стих напоминает, что сила Матери уже движется в вашем дыхании и воле. Страх уменьшается, когда мы помним, чью силу несём в себе.',
         practice:
@@ -980,14 +1027,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['action_lamp'],
     text: {
       en: {
-        meaning: 'To the Goddess who dwells in all beings in the form of peace: salutations to Her, salutations to Her, salutations to Her, again and again.',
+        meaning:
+          'To the Goddess who dwells in all beings in the form of peace: salutations to Her, salutations to Her, salutations to Her, again and again.',
         commentary:
           'The same Mother who fights demons also dwells in us as peace. Peace is not something we must manufacture; it is already present beneath the noise, like still water under waves. To bow to Her as peace is to let that stillness rise.',
         practice:
           'Sit before a lit lamp, breathe slowly, and on each out-breath say inwardly "shanti"; continue for three minutes.',
       },
       ru: {
-        meaning: 'Богине, пребывающей во всех существах в образе покоя, — поклон Ей, поклон Ей, поклон Ей, поклон снова и снова.',
+        meaning:
+          'Богине, пребывающей во всех существах в образе покоя, — поклон Ей, поклон Ей, поклон Ей, поклон снова и снова.',
         commentary:
           'Та же Мать, что сражается с демонами, пребывает в нас как покой. Покой не нужно изготавливать — он уже есть под шумом, как тихая вода под волнами. Поклониться Ей как покою — значит позволить этой тишине подняться.',
         practice:
@@ -997,8 +1046,7 @@ export const coreCards: readonly TeachingCard[] = [
         meaning: 'जो देवी सब प्राणियों में शांति रूप से स्थित हैं, उन्हें नमस्कार, उन्हें नमस्कार, उन्हें बारंबार नमस्कार।',
         commentary:
           'वही माँ जो असुरों से युद्ध करती हैं, हमारे भीतर शांति बनकर भी रहती हैं। शांति कोई ऐसी चीज़ नहीं जिसे बनाना पड़े; वह शोर के नीचे पहले से है, जैसे लहरों के नीचे शांत जल। उन्हें शांति रूप में प्रणाम करना उस स्थिरता को ऊपर आने देना है।',
-        practice:
-          'जलते दीपक के सामने बैठें, धीरे साँस लें और हर बाहर जाती साँस के साथ मन में "शांति" कहें; तीन मिनट तक ऐसा करें।',
+        practice: 'जलते दीपक के सामने बैठें, धीरे साँस लें और हर बाहर जाती साँस के साथ मन में "शांति" कहें; तीन मिनट तक ऐसा करें।',
       },
       bn: {
         meaning: 'যে দেবী সর্বভূতে শান্তিরূপে বিরাজিতা, তাঁকে নমস্কার, তাঁকে নমস্কার, তাঁকে বারবার নমস্কার।',
@@ -1027,14 +1075,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['action_lamp'],
     text: {
       en: {
-        meaning: 'We meditate on the adorable radiance of the divine Savitar, the sun of all life: may He inspire and awaken our minds.',
+        meaning:
+          'We meditate on the adorable radiance of the divine Savitar, the sun of all life: may He inspire and awaken our minds.',
         commentary:
           'The Gayatri asks for nothing but a clear and awakened understanding. Light is the first of gifts: with it we see the path and ourselves honestly. Chanted at dawn, it sets the mind facing the sun before the day pulls it in every direction.',
         practice:
           'At sunrise or before study, light a lamp and chant the Gayatri slowly eleven times, feeling light enter the mind with each repetition.',
       },
       ru: {
-        meaning: 'Мы медитируем на достойное поклонения сияние божественного Савитара, солнца всей жизни: пусть Он вдохновит и пробудит наш разум.',
+        meaning:
+          'Мы медитируем на достойное поклонения сияние божественного Савитара, солнца всей жизни: пусть Он вдохновит и пробудит наш разум.',
         commentary:
           'Гаятри не просит ничего, кроме ясного и пробуждённого понимания. Свет — первый из даров: в нём мы честно видим и путь, и самих себя. Повторённая на рассвете, она обращает ум к солнцу прежде, чем день растащит его во все стороны.',
         practice:
@@ -1074,28 +1124,32 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['action_lamp'],
     text: {
       en: {
-        meaning: 'Cleansing the mirror of my mind with the dust of my Guru\'s lotus feet, I sing the spotless glory of Rama, the best of the Raghus, which grants the four fruits of life.',
+        meaning:
+          "Cleansing the mirror of my mind with the dust of my Guru's lotus feet, I sing the spotless glory of Rama, the best of the Raghus, which grants the four fruits of life.",
         commentary:
           'Tulsidas begins not with strength but with humility: the mind is a mirror, and pride is the dust on it. Hanuman, the greatest of devotees, shows that true power comes from service and surrender. A clean mirror reflects God; a dusty one reflects only ourselves.',
         practice:
           'Light a lamp before Hanuman and recite the Hanuman Chalisa once today, or at least this doha three times, with a humble heart.',
       },
       ru: {
-        meaning: 'Очистив зеркало своего ума пылью с лотосных стоп Гуру, я воспеваю незапятнанную славу Рамы, лучшего из рода Рагху, дарующую четыре плода жизни.',
+        meaning:
+          'Очистив зеркало своего ума пылью с лотосных стоп Гуру, я воспеваю незапятнанную славу Рамы, лучшего из рода Рагху, дарующую четыре плода жизни.',
         commentary:
           'Тулсидас начинает не с силы, а со смирения: ум — это зеркало, а гордыня — пыль на нём. Хануман, величайший из преданных, показывает, что истинная мощь рождается из служения и предания себя. Чистое зеркало отражает Бога; пыльное — только нас самих.',
         practice:
           'Зажгите светильник перед Хануманом и прочтите сегодня Хануман-чалису один раз или хотя бы эту доху трижды, со смиренным сердцем.',
       },
       hi: {
-        meaning: 'श्री गुरु के चरण-कमलों की धूल से अपने मन रूपी दर्पण को स्वच्छ करके मैं रघुवर श्रीराम के निर्मल यश का वर्णन करता हूँ, जो चारों फल देने वाला है।',
+        meaning:
+          'श्री गुरु के चरण-कमलों की धूल से अपने मन रूपी दर्पण को स्वच्छ करके मैं रघुवर श्रीराम के निर्मल यश का वर्णन करता हूँ, जो चारों फल देने वाला है।',
         commentary:
           'तुलसीदास जी शक्ति से नहीं, विनम्रता से आरंभ करते हैं: मन एक दर्पण है और अभिमान उस पर जमी धूल। भक्तों में श्रेष्ठ हनुमान जी दिखाते हैं कि सच्चा बल सेवा और समर्पण से आता है। स्वच्छ दर्पण में भगवान दिखते हैं; धूल भरे में केवल हम स्वयं।',
         practice:
           'हनुमान जी के सामने दीपक जलाएँ और आज एक बार हनुमान चालीसा का पाठ करें, या कम से कम यह दोहा तीन बार विनम्र मन से पढ़ें।',
       },
       bn: {
-        meaning: 'শ্রীগুরুর চরণপদ্মের ধুলো দিয়ে নিজের মনরূপী দর্পণ পরিষ্কার করে আমি রঘুবর শ্রীরামের নির্মল যশ বর্ণনা করি, যা জীবনের চার ফল দান করে।',
+        meaning:
+          'শ্রীগুরুর চরণপদ্মের ধুলো দিয়ে নিজের মনরূপী দর্পণ পরিষ্কার করে আমি রঘুবর শ্রীরামের নির্মল যশ বর্ণনা করি, যা জীবনের চার ফল দান করে।',
         commentary:
           'তুলসীদাস শুরু করেন শক্তি দিয়ে নয়, বিনয় দিয়ে: মন একটি দর্পণ, আর অহংকার তার উপর জমা ধুলো। ভক্তশ্রেষ্ঠ হনুমান দেখান যে প্রকৃত বল আসে সেবা আর সমর্পণ থেকে। পরিষ্কার দর্পণে ভগবানকে দেখা যায়; ধুলোমাখা দর্পণে শুধু নিজেদের।',
         practice:
@@ -1121,28 +1175,32 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['ritual_naivedya'],
     text: {
       en: {
-        meaning: 'Knowing this body to be without wisdom, I remember Hanuman, son of the Wind: grant me strength, wisdom and knowledge, and take away my troubles and impurities.',
+        meaning:
+          'Knowing this body to be without wisdom, I remember Hanuman, son of the Wind: grant me strength, wisdom and knowledge, and take away my troubles and impurities.',
         commentary:
           'It takes courage to admit "I do not know, I am not strong enough". Tulsidas makes this honesty the doorway to strength: the one who asks is the one who receives. Hanuman is remembered in fear and weakness because he himself forgot his power until he was reminded of it.',
         practice:
           'When fear or weakness rises today, pause, say "Jai Hanuman" three times, and take one brave step you have been postponing; in the evening offer a little jaggery or a sweet.',
       },
       ru: {
-        meaning: 'Зная, что это тело лишено мудрости, я вспоминаю Ханумана, сына Ветра: даруй мне силу, разум и знание и избавь от страданий и пороков.',
+        meaning:
+          'Зная, что это тело лишено мудрости, я вспоминаю Ханумана, сына Ветра: даруй мне силу, разум и знание и избавь от страданий и пороков.',
         commentary:
           'Нужна смелость, чтобы признать: «Я не знаю, я недостаточно силён». Тулсидас делает эту честность дверью к силе: получает тот, кто просит. Ханумана вспоминают в страхе и слабости, потому что и он сам забыл о своей мощи, пока ему о ней не напомнили.',
         practice:
           'Когда сегодня поднимется страх или слабость, остановитесь, трижды скажите «Джай Хануман» и сделайте один смелый шаг, который вы откладывали; вечером поднесите немного джаггери или сладости.',
       },
       hi: {
-        meaning: 'अपने को बुद्धिहीन जानकर मैं पवनपुत्र हनुमान का स्मरण करता हूँ: मुझे बल, बुद्धि और विद्या दीजिए और मेरे क्लेश और विकार हर लीजिए।',
+        meaning:
+          'अपने को बुद्धिहीन जानकर मैं पवनपुत्र हनुमान का स्मरण करता हूँ: मुझे बल, बुद्धि और विद्या दीजिए और मेरे क्लेश और विकार हर लीजिए।',
         commentary:
           'यह मानने के लिए साहस चाहिए कि "मैं नहीं जानता, मैं पर्याप्त बलवान नहीं"। तुलसीदास जी इसी ईमानदारी को बल का द्वार बनाते हैं: जो माँगता है, वही पाता है। भय और दुर्बलता में हनुमान जी को याद किया जाता है, क्योंकि वे स्वयं भी अपनी शक्ति भूल गए थे, जब तक उन्हें याद नहीं दिलाया गया।',
         practice:
           'आज जब भय या कमज़ोरी उठे, रुकें, तीन बार "जय हनुमान" कहें और वह एक साहसी कदम उठाएँ जिसे आप टाल रहे थे; शाम को थोड़ा गुड़ या मिठाई का भोग लगाएँ।',
       },
       bn: {
-        meaning: 'নিজেকে বুদ্ধিহীন জেনে আমি পবনপুত্র হনুমানকে স্মরণ করি: আমাকে বল, বুদ্ধি ও বিদ্যা দাও, আর আমার ক্লেশ ও বিকার দূর করো।',
+        meaning:
+          'নিজেকে বুদ্ধিহীন জেনে আমি পবনপুত্র হনুমানকে স্মরণ করি: আমাকে বল, বুদ্ধি ও বিদ্যা দাও, আর আমার ক্লেশ ও বিকার দূর করো।',
         commentary:
           '"আমি জানি না, আমি যথেষ্ট শক্তিশালী নই" — এ কথা স্বীকার করতে সাহস লাগে। তুলসীদাস এই সততাকেই শক্তির দরজা করে তোলেন: যে চায়, সে-ই পায়। ভয় আর দুর্বলতায় হনুমানকে স্মরণ করা হয়, কারণ তিনি নিজেও তাঁর শক্তির কথা ভুলে গিয়েছিলেন, যতক্ষণ না কেউ মনে করিয়ে দেয়।',
         practice:
@@ -1168,7 +1226,8 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['action_lamp'],
     text: {
       en: {
-        meaning: 'Lead me from the unreal to the real; lead me from darkness to light; lead me from death to immortality.',
+        meaning:
+          'Lead me from the unreal to the real; lead me from darkness to light; lead me from death to immortality.',
         commentary:
           'This is the prayer of Diwali, the festival of lamps lit on the darkest night of the month. Each small flame says that darkness is only the absence of light and never its equal. Ask to be led: the path from confusion to clarity is walked one lamp at a time.',
         practice:
@@ -1215,14 +1274,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: [],
     text: {
       en: {
-        meaning: 'That is whole, this is whole; from the whole the whole arises. When the whole is taken from the whole, the whole alone remains.',
+        meaning:
+          'That is whole, this is whole; from the whole the whole arises. When the whole is taken from the whole, the whole alone remains.',
         commentary:
           'We often live as if something were missing and we must hurry to fill the gap. The Upanishad says the opposite: you are already drawn from fullness, and nothing given away can diminish it. Gratitude begins when we stop counting what we lack and notice what is already whole.',
         practice:
           'Write down three things in your life that are already enough today, and read the list aloud once in the evening.',
       },
       ru: {
-        meaning: 'То — полнота, это — полнота; из полноты рождается полнота. Если из полноты взять полноту, остаётся лишь полнота.',
+        meaning:
+          'То — полнота, это — полнота; из полноты рождается полнота. Если из полноты взять полноту, остаётся лишь полнота.',
         commentary:
           'Мы часто живём так, будто чего-то не хватает и нужно спешить заполнить пустоту. Упанишада говорит обратное: вы уже взяты из полноты, и ничто отданное не может её уменьшить. Благодарность начинается, когда мы перестаём считать недостающее и замечаем то, что уже цело.',
         practice:
@@ -1232,15 +1293,13 @@ export const coreCards: readonly TeachingCard[] = [
         meaning: 'वह पूर्ण है, यह पूर्ण है; पूर्ण से पूर्ण उत्पन्न होता है। पूर्ण में से पूर्ण निकाल लेने पर भी पूर्ण ही शेष रहता है।',
         commentary:
           'हम अक्सर ऐसे जीते हैं मानो कुछ कम है और उस कमी को जल्दी भरना है। उपनिषद उल्टा कहता है: आप पहले से पूर्णता से ही निकले हैं, और कुछ भी देने से वह घटती नहीं। कृतज्ञता तब शुरू होती है जब हम कमी गिनना छोड़कर देखते हैं कि क्या पहले से पूर्ण है।',
-        practice:
-          'अपने जीवन की तीन ऐसी बातें लिखें जो आज पहले से ही पर्याप्त हैं, और शाम को यह सूची एक बार ज़ोर से पढ़ें।',
+        practice: 'अपने जीवन की तीन ऐसी बातें लिखें जो आज पहले से ही पर्याप्त हैं, और शाम को यह सूची एक बार ज़ोर से पढ़ें।',
       },
       bn: {
         meaning: 'উহা পূর্ণ, ইহা পূর্ণ; পূর্ণ থেকে পূর্ণ উৎপন্ন হয়। পূর্ণ থেকে পূর্ণ নিলেও পূর্ণই অবশিষ্ট থাকে।',
         commentary:
           'আমরা প্রায়ই এমনভাবে বাঁচি যেন কিছু একটা কম পড়েছে আর সেই ফাঁক তাড়াতাড়ি ভরাতে হবে। উপনিষদ বলে উল্টো কথা: আপনি আগে থেকেই পূর্ণতা থেকে এসেছেন, আর কিছু দিয়ে দিলেও তা কমে না। কৃতজ্ঞতা শুরু হয় যখন আমরা অভাব গোনা থামিয়ে দেখি কী আগে থেকেই পূর্ণ।',
-        practice:
-          'আপনার জীবনের এমন তিনটি বিষয় লিখুন যা আজ আগে থেকেই যথেষ্ট, আর সন্ধ্যায় তালিকাটি একবার জোরে পড়ুন।',
+        practice: 'আপনার জীবনের এমন তিনটি বিষয় লিখুন যা আজ আগে থেকেই যথেষ্ট, আর সন্ধ্যায় তালিকাটি একবার জোরে পড়ুন।',
       },
     },
   },
@@ -1262,28 +1321,31 @@ export const coreCards: readonly TeachingCard[] = [
     actions: [],
     text: {
       en: {
-        meaning: 'May He protect us both; may He nourish us both; may we work together with vigour; may our study be full of light; may we never resent each other. Om, peace, peace, peace.',
+        meaning:
+          'May He protect us both; may He nourish us both; may we work together with vigour; may our study be full of light; may we never resent each other. Om, peace, peace, peace.',
         commentary:
           'Teacher and student chanted this together before every lesson: learning was a shared journey, not a contest. The same prayer can bless any partnership, in a family, at work or among friends. Its last wish is the wisest: that we never turn against one another.',
         practice:
           'Before working or studying with someone today, wish silently: "May we both be protected, may we not resent each other."',
       },
       ru: {
-        meaning: 'Да защитит Он нас обоих; да напитает Он нас обоих; да трудимся мы вместе с силой; да будет наше учение полным света; да не будет между нами вражды. Ом, мир, мир, мир.',
+        meaning:
+          'Да защитит Он нас обоих; да напитает Он нас обоих; да трудимся мы вместе с силой; да будет наше учение полным света; да не будет между нами вражды. Ом, мир, мир, мир.',
         commentary:
           'Учитель и ученик пели это вместе перед каждым уроком: учение было общим путём, а не состязанием. Та же молитва может благословить любое содружество — в семье, на работе, среди друзей. Её последнее пожелание самое мудрое: чтобы мы никогда не обратились друг против друга.',
         practice:
           'Прежде чем сегодня работать или учиться вместе с кем-то, мысленно пожелайте: «Да будем мы оба защищены, да не будет между нами вражды».',
       },
       hi: {
-        meaning: 'वे हम दोनों की रक्षा करें; हम दोनों का पोषण करें; हम साथ मिलकर पराक्रम करें; हमारा अध्ययन तेजस्वी हो; हम कभी एक-दूसरे से द्वेष न करें। ॐ शांति, शांति, शांति।',
+        meaning:
+          'वे हम दोनों की रक्षा करें; हम दोनों का पोषण करें; हम साथ मिलकर पराक्रम करें; हमारा अध्ययन तेजस्वी हो; हम कभी एक-दूसरे से द्वेष न करें। ॐ शांति, शांति, शांति।',
         commentary:
           'गुरु और शिष्य हर पाठ से पहले इसे साथ गाते थे: सीखना एक साझी यात्रा थी, प्रतियोगिता नहीं। यही प्रार्थना किसी भी साझेदारी को आशीर्वाद दे सकती है — परिवार में, काम पर या मित्रों के बीच। इसकी अंतिम कामना सबसे समझदारी भरी है: हम कभी एक-दूसरे के विरुद्ध न हों।',
-        practice:
-          'आज किसी के साथ काम या पढ़ाई शुरू करने से पहले मन में कामना करें: "हम दोनों सुरक्षित रहें, हम एक-दूसरे से द्वेष न करें।"',
+        practice: 'आज किसी के साथ काम या पढ़ाई शुरू करने से पहले मन में कामना करें: "हम दोनों सुरक्षित रहें, हम एक-दूसरे से द्वेष न करें।"',
       },
       bn: {
-        meaning: 'তিনি আমাদের দুজনকে রক্ষা করুন; আমাদের দুজনকে পুষ্ট করুন; আমরা একসঙ্গে উদ্যমে কাজ করি; আমাদের অধ্যয়ন তেজোময় হোক; আমরা যেন কখনো পরস্পরকে বিদ্বেষ না করি। ওঁ শান্তি, শান্তি, শান্তি।',
+        meaning:
+          'তিনি আমাদের দুজনকে রক্ষা করুন; আমাদের দুজনকে পুষ্ট করুন; আমরা একসঙ্গে উদ্যমে কাজ করি; আমাদের অধ্যয়ন তেজোময় হোক; আমরা যেন কখনো পরস্পরকে বিদ্বেষ না করি। ওঁ শান্তি, শান্তি, শান্তি।',
         commentary:
           'গুরু আর শিষ্য প্রতিটি পাঠের আগে এটি একসঙ্গে উচ্চারণ করতেন: শেখা ছিল এক যৌথ যাত্রা, প্রতিযোগিতা নয়। এই প্রার্থনা যেকোনো অংশীদারিত্বকে আশীর্বাদ করতে পারে — পরিবারে, কাজে বা বন্ধুদের মধ্যে। এর শেষ কামনাটিই সবচেয়ে জ্ঞানময়: আমরা যেন কখনো একে অপরের বিরুদ্ধে না যাই।',
         practice:
@@ -1309,14 +1371,16 @@ export const coreCards: readonly TeachingCard[] = [
     actions: ['ritual_naivedya'],
     text: {
       en: {
-        meaning: 'Let your mother be as God to you; let your father be as God to you; let your teacher be as God to you; let your guest be as God to you.',
+        meaning:
+          'Let your mother be as God to you; let your father be as God to you; let your teacher be as God to you; let your guest be as God to you.',
         commentary:
           'These were the parting words of the teacher to students going out into life. Honour begins at home: those who gave us life, knowledge and their time are the first altars. Even when relationships are hard, gratitude for what was given can stand beside honest boundaries.',
         practice:
           'Call or write to a parent, elder or teacher today and thank them for one specific thing; if they have passed on, offer a little food at the altar in their memory.',
       },
       ru: {
-        meaning: 'Пусть мать будет для тебя как Бог; пусть отец будет для тебя как Бог; пусть учитель будет для тебя как Бог; пусть гость будет для тебя как Бог.',
+        meaning:
+          'Пусть мать будет для тебя как Бог; пусть отец будет для тебя как Бог; пусть учитель будет для тебя как Бог; пусть гость будет для тебя как Бог.',
         commentary:
           'Это были напутственные слова учителя ученикам, уходящим в жизнь. Почтение начинается дома: те, кто дал нам жизнь, знание и своё время, — первые алтари. Даже когда отношения трудны, благодарность за данное может стоять рядом с честными границами.',
         practice:

@@ -37,9 +37,14 @@ export function gitaVerse(chapter: number, verse: number): string {
   if (text === undefined) throw new GitaVerseError(`Bhagavad Gita ${key(chapter, verse)} is not in the text`);
   const printed = PRINTED_NUMBER.exec(text);
   if (!printed || Number(printed[1]) !== chapter || Number(printed[2]) !== verse) {
-    throw new GitaVerseError(`Bhagavad Gita ${key(chapter, verse)} is misaligned in the text (printed ${printed?.slice(1, 3).join('.') ?? 'no number'})`);
+    throw new GitaVerseError(
+      `Bhagavad Gita ${key(chapter, verse)} is misaligned in the text (printed ${printed?.slice(1, 3).join('.') ?? 'no number'})`,
+    );
   }
   // A few records run both half-verses together; break after the first danda as the others do.
-  const body = text.slice(0, printed.index).trim().replace(/।(?=[^\s।])/g, '।\n');
+  const body = text
+    .slice(0, printed.index)
+    .trim()
+    .replace(/।(?=[^\s।])/g, '।\n');
   return `${body} ॥`;
 }

@@ -1,0 +1,16 @@
+import { buildCorpus, type Corpus } from './build.js';
+import { coreCards } from './cards-core.js';
+import type { TeachingCard } from './types.js';
+
+export { buildCorpus, CorpusError, LOCALES, type Corpus, type CorpusCard, type Verse } from './build.js';
+
+/** Every card of every card file. */
+export const teachingCards: readonly TeachingCard[] = [...coreCards];
+
+let corpus: Corpus | undefined;
+
+/** The checked corpus of all cards, built on first use and shared. */
+export function loadCorpus(): Corpus {
+  corpus ??= buildCorpus(teachingCards);
+  return corpus;
+}

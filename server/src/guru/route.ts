@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify';
+import { ApiError } from '../http/errors.js';
+import { RateLimiter } from '../http/rate-limiter.js';
+import type { GuruSettings } from './config.js';
+import { parseGuruRequest } from './request.js';
+import { createGuruService, type GuruService } from './service.js';
+
+/** Bodies of this route are capped on their own too, whatever the server-wide limit becomes. */
+const BODY_LIMIT_BYTES = 64 * 1024;
+
+/**
+ * `POST /api/ask_guru`, inside the token-protected scope. Each seeker (the token's subject) has a
+ * bucket of `questionsPerMinute` questions, refilled at that rate; beyond it the answer is 429.
+ * The question itself is never logged.
+ */
+export function registerGuruRoute(
+  api: FastifyInstance,
+  settings: GuruSettings,
+  service: GuruService = createGuruService(settings),
+): void {
+  const limiter = new RateLimiter({ perMinute: settings.questionsPerMinute });
+  api.post('/api/ask_guru', { bodyLimit: BODY_LIMIT_BYTES }, async (request, reply) => {
+    const callerId = request.caller?.subject ?? request.ip;
+    const retryAfterSeconds = limiter.take(callerId);
+    if (retryAfterSeconds > 0) {
+      reply.header('Retry-After', String(retryAfterSeconds));
+      throw new ApiError(429, 'rate_limited', 'Too many questions; ask again in a moment');
+    }
+    return service.answer(parseGuruRequest(request.body), callerId, request.log);
+  });
+}
