@@ -1,27 +1,19 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthService } from './core/AuthService';
 import { useModel } from './core/models/useModel';
 import { NavigationController, Tab } from './core/NavigationController';
 import { PanchangScreen } from './features/calendar/PanchangScreen';
 import { preferences } from './platform/preferences';
 import { BottomTabBar } from './shared/BottomTabBar';
-import { MessageBar } from './shared/MessageBar';
-import { NewPasswordDialog } from './shared/NewPasswordDialog';
-import { Strings } from './shared/strings';
 import { TabPlaceholder } from './shared/TabPlaceholder';
 import { palette } from './shared/theme';
-import { usePasswordRecovery } from './usePasswordRecovery';
+import { PasswordRecovery } from './PasswordRecovery';
 import { usePatronDeity } from './usePatronDeity';
 
 /** Reads the saved interface language once; null when none was ever chosen. */
 async function readSavedLocale(): Promise<string | null> {
   return preferences.getString('app_locale').catch(() => null);
-}
-
-async function setNewPassword(password: string): Promise<boolean> {
-  return (await AuthService.updatePassword(password)) === null;
 }
 
 /**
@@ -31,8 +23,6 @@ async function setNewPassword(password: string): Promise<boolean> {
 export function MainNavigation() {
   const navigation = useModel(NavigationController);
   const [locale, setLocale] = useState('en');
-  const [message, setMessage] = useState<string | null>(null);
-  const recovery = usePasswordRecovery();
   // The altar and pantheon tabs take the entry and its callback once their screens replace the placeholders.
   usePatronDeity();
 
@@ -48,11 +38,6 @@ export function MainNavigation() {
 
   // The language controls store the code themselves before calling this.
   const onLanguageChanged = useCallback((code: string) => setLocale(code), []);
-  const hideMessage = useCallback(() => setMessage(null), []);
-  const onPasswordSet = () => {
-    recovery.finish();
-    setMessage(Strings.get('auth_sync_success', locale));
-  };
 
   const tabs: readonly ReactNode[] = [
     <PanchangScreen key={Tab.Panchang} locale={locale} onLanguageChanged={onLanguageChanged} />,
@@ -82,13 +67,7 @@ export function MainNavigation() {
         selectedIndex={navigation.currentIndex}
         onSelect={(index) => navigation.setIndex(index)}
       />
-      <MessageBar message={message} onHidden={hideMessage} />
-      <NewPasswordDialog
-        visible={recovery.recovering}
-        locale={locale}
-        submit={setNewPassword}
-        onPasswordSet={onPasswordSet}
-      />
+      <PasswordRecovery locale={locale} />
     </View>
   );
 }

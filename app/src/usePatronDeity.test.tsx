@@ -1,0 +1,47 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { captureDebugLog } from '../test/captureDebugLog';
+import { MemoryPreferences } from '../test/MemoryPreferences';
+import { DharmaController } from './core/DharmaController';
+import { ModelRegistry } from './core/models/ModelRegistry';
+import { NavigationController, Tab } from './core/NavigationController';
+import { usePatronDeity } from './usePatronDeity';
+
+ModelRegistry.register(
+  DharmaController,
+  () => new DharmaController(new MemoryPreferences(), null, () => ({ versionName: '1.0.4', buildNumber: '5' })),
+);
+ModelRegistry.register(NavigationController, () => new NavigationController());
+
+const dharma = () => ModelRegistry.get(DharmaController);
+
+beforeAll(() => dharma().loaded);
+afterEach(() => jest.restoreAllMocks());
+
+describe("the shell's patron deity", () => {
+  test('follows the choice in the progress model; an unknown or cleared choice leaves the last entry', () => {
+    const log = captureDebugLog();
+    const { result } = renderHook(() => usePatronDeity());
+    expect(result.current.selectedDeity).toBeNull();
+
+    act(() => dharma().setDeity('durga'));
+    expect(result.current.selectedDeity).toEqual({ id: 'durga', name: 'Durga' });
+
+    act(() => dharma().setDeity('kali'));
+    expect(result.current.selectedDeity).toEqual({ id: 'durga', name: 'Durga' });
+    expect(log).toEqual(['Божество с ID kali не найдено в списке']);
+
+    act(() => dharma().setDeity(null));
+    expect(result.current.selectedDeity).toEqual({ id: 'durga', name: 'Durga' });
+  });
+
+  test('choosing in the pantheon installs the patron and shows the altar in one step', () => {
+    const { result } = renderHook(() => usePatronDeity());
+    const navigation = ModelRegistry.get(NavigationController);
+    navigation.setIndex(Tab.Pantheon);
+    act(() => result.current.onDeitySelected({ id: 'hanuman', name: 'Hanuman' }));
+    expect(result.current.selectedDeity).toEqual({ id: 'hanuman', name: 'Hanuman' });
+    expect(dharma().selectedDeityId).toBe('hanuman');
+    expect(navigation.currentIndex).toBe(Tab.Altar);
+  });
+});
