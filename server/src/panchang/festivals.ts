@@ -1,7 +1,8 @@
-import { lunarDayAt, lunarMonth, type LunarMonth } from './lunarCalendar';
+import { lunarMonth, tithiCountAt, type LunarMonth } from './lunarCalendar';
 import { MONTH_NAMES, RASHI_NAMES } from './names';
 import type { Moment, PlaceDays } from './placeDays';
-import { elementAt, transitionsBetween, type ElementSpan } from './transitions';
+import type { Interval } from './dayPeriods';
+import { elementAt, elementStartMs, transitionsBetween } from './transitions';
 import { MINUTE_MS } from './time';
 
 /**
@@ -151,9 +152,21 @@ const MONTHLY_OBSERVANCES: readonly MonthlyObservance[] = [
 
 /** Tithis at the moments of the days around the day asked about, each found once. */
 class LunarDays {
-  private readonly counts = new Map<string, number>();
+  private readonly counts = new Map<number, number>();
+  /** Tithi counts at the start and end of the days that any rule looks at. */
+  private readonly lowestCount: number;
+  private readonly highestCount: number;
 
-  constructor(private readonly days: PlaceDays) {}
+  constructor(private readonly days: PlaceDays) {
+    this.lowestCount = tithiCountAt(days.day(-RULE_REACH_DAYS).startMs);
+    this.highestCount = tithiCountAt(days.day(RULE_REACH_DAYS).endMs);
+  }
+
+  /** Whether the tithi (0–29) comes at all in the days that rules look at; most do not. */
+  mayKeep(tithi: number): boolean {
+    const fromLowest = (((tithi - this.lowestCount) % 30) + 30) % 30;
+    return fromLowest <= this.highestCount - this.lowestCount;
+  }
 
   /** Whether the day `offset` keeps a yearly festival. */
   observes(festival: MonthRule, offset: number): boolean {
@@ -179,46 +192,53 @@ class LunarDays {
 
   /** The lunations whose `rule.tithi` the day `offset` keeps (none, or one). */
   private observedLunations(rule: TithiRule, offset: number): number[] {
-    const [before, today, after] = [-1, 0, 1].map((step) => this.count(rule.moment, offset + step)) as [
-      number,
-      number,
-      number,
-    ];
-    const candidates = new Set([before, today, after].map((count) => Math.floor(count / 30)));
-    return [...candidates].filter((lunation) => {
+    const before = this.count(rule.moment, offset - 1);
+    const today = this.count(rule.moment, offset);
+    const after = this.count(rule.moment, offset + 1);
+    const observed: number[] = [];
+    for (let lunation = Math.floor(before / 30); lunation <= Math.floor(after / 30); lunation++) {
       const target = lunation * 30 + rule.tithi;
-      if (today === target) return before !== target;
       const skipped = (before < target && today > target) || (today < target && after > target);
-      return skipped && this.holdsMiddleOf(target, rule.moment, offset);
-    });
+      if (today === target ? before !== target : skipped && this.holdsMiddleOf(target, rule.moment, offset)) {
+        observed.push(lunation);
+      }
+    }
+    return observed;
   }
 
   /** Whether the civil day `offset` holds the middle of the tithi numbered `target`. */
   private holdsMiddleOf(target: number, moment: Moment, offset: number): boolean {
     const span = this.tithiSpan(target, moment, offset);
     const middle = (span.startMs + span.endMs) / 2;
-    const { day } = this.days.frame(offset);
+    const day = this.days.day(offset);
     return middle >= day.startMs && middle < day.endMs;
   }
 
   /** The start and end of the tithi numbered `target`, found by stepping from a nearby moment. */
-  tithiSpan(target: number, moment: Moment, offset: number): ElementSpan {
-    let ms = this.days.moment(moment, offset);
-    let count = this.count(moment, offset);
+  tithiSpan(target: number, moment: Moment, offset: number): Interval {
+    let ms = this.days.momentEstimate(moment, offset)?.ms ?? this.days.moment(moment, offset);
+    let count = tithiCountAt(ms);
     for (; count < target; count++) ms = elementAt('tithi', ms).endMs;
-    for (; count > target; count--) ms = elementAt('tithi', ms).startMs - 1;
-    return elementAt('tithi', ms);
+    for (; count > target; count--) ms = elementStartMs('tithi', ms) - 1;
+    return { startMs: elementStartMs('tithi', ms), endMs: elementAt('tithi', ms).endMs };
   }
 
   midnightAfter(offset: number): number {
-    return this.days.frame(offset).day.endMs;
+    return this.days.day(offset).endMs;
   }
 
+  /**
+   * The tithi count at a moment of a day. The tithi changes about once a day, so where the moment
+   * can be bounded without computing its day, and one tithi holds across the bounds, that is it.
+   */
   count(moment: Moment, offset: number): number {
-    const key = `${moment}${offset}`;
+    const key = MOMENTS.indexOf(moment) * 100 + offset;
     let count = this.counts.get(key);
     if (count === undefined) {
-      count = lunarDayAt(this.days.moment(moment, offset)).count;
+      const estimate = this.days.momentEstimate(moment, offset);
+      const early = estimate && tithiCountAt(estimate.ms - estimate.marginMs);
+      const late = estimate && tithiCountAt(estimate.ms + estimate.marginMs);
+      count = early !== undefined && early === late ? early : tithiCountAt(this.days.moment(moment, offset));
       this.counts.set(key, count);
     }
     return count;
@@ -250,6 +270,13 @@ function holikaDahanOffset(calendar: LunarDays): number | undefined {
   return undefined;
 }
 
+const MOMENTS: readonly Moment[] = ['sunrise', 'madhyahna', 'aparahna', 'pradosha', 'nishita', 'moonrise'];
+
+/** Rules look up to two days either side of the day asked about (Holi, at the day before a Holika Dahan). */
+const RULE_REACH_DAYS = 2;
+
+const DIWALI_TITHI = krishna(15);
+
 /** A ghati, a sixtieth of a day. */
 const GHATI_MS = 24 * MINUTE_MS;
 
@@ -263,7 +290,7 @@ function isDiwali(calendar: LunarDays, days: PlaceDays): boolean {
   for (const lunation of lunations) {
     if (!isNijaMonth(lunation, month('Ashvin'))) continue;
     const amavasyaEnd = lunarMonth(lunation).endMs;
-    const amavasyaStart = elementAt('tithi', amavasyaEnd - 1).startMs;
+    const amavasyaStart = elementStartMs('tithi', amavasyaEnd - 1);
     const evenings = [-1, 0, 1].filter((offset) => {
       const pradosha = days.pradosha(offset);
       return pradosha.startMs < amavasyaEnd && pradosha.endMs > amavasyaStart;
@@ -278,7 +305,7 @@ function isDiwali(calendar: LunarDays, days: PlaceDays): boolean {
 
 /** The Sun's entries into sidereal signs during the civil day, named after the sign entered. */
 function sankrantis(days: PlaceDays): string[] {
-  const { day } = days.frame(0);
+  const day = days.day(0);
   return transitionsBetween('rashi', day.startMs, day.endMs).map((transition) =>
     transition.index === MAKARA ? 'Makar Sankranti' : `${RASHI_NAMES[transition.index]} Sankranti`,
   );

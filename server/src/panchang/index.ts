@@ -1,14 +1,13 @@
 import type { IntervalText, PanchangDayMap, TimedElement, TithiInfo } from '../contract/panchang';
 import { dayPeriods, type Interval } from './dayPeriods';
 import { festivalsOfDay } from './festivals';
-import { ZoneTimeline } from './localTime';
+import { zoneTimelineAround, type ZoneTimeline } from './localTime';
 import { lunarMonth, lunarMonthName, lunationAt, samvatsaraName } from './lunarCalendar';
 import { moonImagePath, moonPhasePercent } from './moonImage';
 import { karanaName, NAKSHATRA_NAMES, tithiName, VARA_NAMES, YOGA_NAMES } from './names';
 import { PlaceDays } from './placeDays';
-import { DAY_MS } from './time';
 import { timeZoneAt } from './timeZone';
-import { elementAt, type Element } from './transitions';
+import { elementAt } from './transitions';
 
 export { clearEngineMemos } from './memo';
 export { moonImagePath, moonPhasePercent } from './moonImage';
@@ -23,8 +22,8 @@ export interface PanchangQuery {
 }
 
 /** The first and last-plus-one instants the engine answers for. */
-export const EARLIEST_SUPPORTED = new Date(Date.UTC(1900, 0, 1));
-export const LATEST_SUPPORTED = new Date(Date.UTC(2101, 0, 1));
+const EARLIEST_SUPPORTED_MS = Date.UTC(1900, 0, 1);
+const LATEST_SUPPORTED_MS = Date.UTC(2101, 0, 1);
 
 /**
  * The Panchang of a place for the local civil day that holds `at`: the elements in force at `at`,
@@ -36,56 +35,60 @@ export const LATEST_SUPPORTED = new Date(Date.UTC(2101, 0, 1));
  * @throws RangeError naming the argument when one is out of range.
  */
 export function computePanchang({ at, lat, lon }: PanchangQuery): PanchangDayMap {
-  assertQuery(at, lat, lon);
-  const atMs = at.getTime();
+  const atMs = assertQuery(at, lat, lon);
   const timezoneId = timeZoneAt(lat, lon);
-  const clock = new ZoneTimeline(timezoneId, atMs - ZONE_WINDOW_MS, atMs + ZONE_WINDOW_MS);
+  const clock = zoneTimelineAround(timezoneId, atMs);
   const days = new PlaceDays({ lat, lon }, clock, atMs);
   const today = days.frame(0);
   const moon = days.moon(0);
-  const daylight = days.daylight(0);
   const month = lunarMonth(lunationAt(atMs));
-  const timed = (element: Element, name: (index: number) => string): TimedElement => {
-    const span = elementAt(element, atMs);
-    return { name: name(span.index), ends_at: clock.formatIso(span.endMs) };
-  };
-  const interval = ({ startMs, endMs }: Interval): IntervalText =>
-    `${clock.formatClock(startMs)} - ${clock.formatClock(endMs)}`;
-  const periods = daylight && dayPeriods(daylight.sunrise, daylight.sunset, today.day.weekday);
   // The vara runs from sunrise to sunrise: before today's sunrise it is still yesterday's.
   const beforeSunrise = today.sunrise !== undefined && atMs < today.sunrise;
-  return {
+  const answer: PanchangDayMap = {
     city_now: clock.formatIso(atMs),
     timezone_id: timezoneId,
-    sun: {
-      ...(today.sunrise !== undefined && { sunrise: clock.formatIso(today.sunrise) }),
-      ...(today.sunset !== undefined && { sunset: clock.formatIso(today.sunset) }),
-    },
-    moon: {
-      ...(moon.moonrise !== undefined && { moonrise: clock.formatIso(moon.moonrise) }),
-      ...(moon.moonset !== undefined && { moonset: clock.formatIso(moon.moonset) }),
-    },
+    sun: {},
+    moon: {},
     tithi: tithiInfo(atMs, days.moment('sunrise', 0), clock),
-    nakshatra: timed('nakshatra', (index) => NAKSHATRA_NAMES[index] as string),
-    yoga: timed('yoga', (index) => YOGA_NAMES[index] as string),
-    karana: timed('karana', karanaName),
+    nakshatra: timedElement('nakshatra', atMs, clock),
+    yoga: timedElement('yoga', atMs, clock),
+    karana: timedElement('karana', atMs, clock),
     vara: VARA_NAMES[(today.day.weekday + (beforeSunrise ? 6 : 0)) % 7] as string,
-    ...(periods && {
-      abhijit: interval(periods.abhijit),
-      rahukaal: interval(periods.rahuKaal),
-      guliKaal: interval(periods.gulikaKaal),
-      yamghant_kaal: interval(periods.yamaganda),
-    }),
     lunar_month: lunarMonthName(month),
     vikrama_year: month.vikramaYear,
     samvatsara: samvatsaraName(month.vikramaYear),
     festivals: festivalsOfDay(days),
     moon_image: moonImagePath(moonPhasePercent(at)),
   };
+  if (today.sunrise !== undefined) answer.sun.sunrise = clock.formatIso(today.sunrise);
+  if (today.sunset !== undefined) answer.sun.sunset = clock.formatIso(today.sunset);
+  if (moon.moonrise !== undefined) answer.moon.moonrise = clock.formatIso(moon.moonrise);
+  if (moon.moonset !== undefined) answer.moon.moonset = clock.formatIso(moon.moonset);
+  const daylight = days.daylight(0);
+  if (daylight !== undefined) {
+    const periods = dayPeriods(daylight.sunrise, daylight.sunset, today.day.weekday);
+    answer.abhijit = intervalText(periods.abhijit, clock);
+    answer.rahukaal = intervalText(periods.rahuKaal, clock);
+    answer.guliKaal = intervalText(periods.gulikaKaal, clock);
+    answer.yamghant_kaal = intervalText(periods.yamaganda, clock);
+  }
+  return answer;
 }
 
-/** The days either side that festival rules look at, and their midnights. */
-const ZONE_WINDOW_MS = 4 * DAY_MS;
+const ELEMENT_NAMES: Record<'nakshatra' | 'yoga' | 'karana', (index: number) => string> = {
+  nakshatra: (index) => NAKSHATRA_NAMES[index] as string,
+  yoga: (index) => YOGA_NAMES[index] as string,
+  karana: karanaName,
+};
+
+function timedElement(element: 'nakshatra' | 'yoga' | 'karana', atMs: number, clock: ZoneTimeline): TimedElement {
+  const now = elementAt(element, atMs);
+  return { name: ELEMENT_NAMES[element](now.index), ends_at: clock.formatIso(now.endMs) };
+}
+
+function intervalText({ startMs, endMs }: Interval, clock: ZoneTimeline): IntervalText {
+  return `${clock.formatClock(startMs)} - ${clock.formatClock(endMs)}`;
+}
 
 /** @param sunriseMs the day's sunrise, or where it stands in for one: the udaya tithi's moment. */
 function tithiInfo(atMs: number, sunriseMs: number, clock: ZoneTimeline): TithiInfo {
@@ -100,8 +103,10 @@ function tithiInfo(atMs: number, sunriseMs: number, clock: ZoneTimeline): TithiI
   };
 }
 
-function assertQuery(at: Date, lat: number, lon: number): void {
-  if (!(at instanceof Date) || !(at >= EARLIEST_SUPPORTED && at < LATEST_SUPPORTED)) {
+/** @returns the instant in milliseconds. */
+function assertQuery(at: Date, lat: number, lon: number): number {
+  const atMs = at instanceof Date ? at.getTime() : Number.NaN;
+  if (!(atMs >= EARLIEST_SUPPORTED_MS && atMs < LATEST_SUPPORTED_MS)) {
     throw new RangeError('at must be a valid date within the years 1900–2100');
   }
   if (typeof lat !== 'number' || !(lat >= -90 && lat <= 90)) {
@@ -110,4 +115,5 @@ function assertQuery(at: Date, lat: number, lon: number): void {
   if (typeof lon !== 'number' || !(lon >= -180 && lon <= 180)) {
     throw new RangeError('lon must be a number of degrees in [-180, 180]');
   }
+  return atMs;
 }

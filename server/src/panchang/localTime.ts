@@ -1,3 +1,4 @@
+import { BoundedMemo } from './memo';
 import { DAY_MS, MINUTE_MS, SECOND_MS } from './time';
 
 /**
@@ -46,43 +47,88 @@ export class ZoneTimeline {
 
   /** The local civil day holding an instant, with `dayOffset` days added. */
   localDay(ms: number, dayOffset = 0): LocalDay {
-    const wallMidnight = Math.floor(this.wallMs(ms) / DAY_MS) * DAY_MS + dayOffset * DAY_MS;
-    const date = new Date(wallMidnight);
+    const wallMidnightMs = Math.floor(this.wallMs(ms) / DAY_MS) * DAY_MS + dayOffset * DAY_MS;
     return {
-      startMs: this.instantOfWall(wallMidnight),
-      endMs: this.instantOfWall(wallMidnight + DAY_MS),
-      isoDate: date.toISOString().slice(0, 10),
-      weekday: date.getUTCDay(),
+      startMs: this.instantOfWall(wallMidnightMs),
+      endMs: this.instantOfWall(wallMidnightMs + DAY_MS),
+      wallMidnightMs,
+      // 1970-01-01 was a Thursday.
+      weekday: (((wallMidnightMs / DAY_MS + 4) % 7) + 7) % 7,
     };
   }
 
   /** The instant on the day's wall clock at a given hour (fractional hours allowed). */
   atLocalHour(day: LocalDay, hours: number): number {
-    const wallMidnight = Date.parse(`${day.isoDate}T00:00:00Z`);
-    return this.instantOfWall(wallMidnight + hours * 60 * MINUTE_MS);
+    return this.instantOfWall(day.wallMidnightMs + hours * 60 * MINUTE_MS);
   }
 
   /** ISO 8601 with the zone's offset, to the nearest second: 2025-03-09T06:41:12-05:00. */
   formatIso(ms: number): string {
     const rounded = Math.round(ms / SECOND_MS) * SECOND_MS;
     const offset = this.offsetMinutes(rounded);
-    const wall = new Date(rounded + offset * MINUTE_MS).toISOString().slice(0, 19);
-    return wall + formatOffset(offset);
+    const wall = rounded + offset * MINUTE_MS;
+    const seconds = Math.floor(wall / SECOND_MS) % 60;
+    return `${isoDate(wall)}T${clock(wall)}:${twoDigits(seconds)}${formatOffset(offset)}`;
   }
 
   /** Local clock time HH:mm, to the nearest minute. */
   formatClock(ms: number): string {
-    const rounded = Math.round(ms / MINUTE_MS) * MINUTE_MS;
-    return new Date(this.wallMs(rounded)).toISOString().slice(11, 16);
+    return clock(this.wallMs(Math.round(ms / MINUTE_MS) * MINUTE_MS));
   }
 }
+
+/** YYYY-MM-DD of a wall-clock reading. */
+function isoDate(wallMs: number): string {
+  const { year, month, day } = civilDate(Math.floor(wallMs / DAY_MS));
+  return `${year}-${twoDigits(month)}-${twoDigits(day)}`;
+}
+
+/** HH:mm of a wall-clock reading. */
+function clock(wallMs: number): string {
+  const minuteOfDay = Math.floor((wallMs - Math.floor(wallMs / DAY_MS) * DAY_MS) / MINUTE_MS);
+  return `${twoDigits(Math.floor(minuteOfDay / 60))}:${twoDigits(minuteOfDay % 60)}`;
+}
+
+/** Proleptic Gregorian date of a day count since 1970 (H. Hinnant's civil_from_days). */
+function civilDate(daysSinceEpoch: number): { year: number; month: number; day: number } {
+  const z = daysSinceEpoch + 719468;
+  const era = Math.floor(z / 146097);
+  const dayOfEra = z - era * 146097;
+  const yearOfEra = Math.floor((dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36524) - Math.floor(dayOfEra / 146096)) / 365);
+  const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const monthIndex = Math.floor((5 * dayOfYear + 2) / 153);
+  const day = dayOfYear - Math.floor((153 * monthIndex + 2) / 5) + 1;
+  const month = monthIndex < 10 ? monthIndex + 3 : monthIndex - 9;
+  return { year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month, day };
+}
+
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+/**
+ * The zone's timeline for the days either side of an instant, shared by every place in the zone
+ * asked about on the same UTC day.
+ */
+export function zoneTimelineAround(zoneId: string, ms: number): ZoneTimeline {
+  return timelines.get(`${zoneId} ${Math.floor(ms / DAY_MS)}`);
+}
+
+/** Days either side of the instant's UTC day that the timeline answers for. */
+const TIMELINE_REACH_MS = 4.5 * DAY_MS;
+
+const timelines = new BoundedMemo<string, ZoneTimeline>(2048, (key) => {
+  const [zoneId, day] = key.split(' ') as [string, string];
+  const dayStartMs = Number(day) * DAY_MS;
+  return new ZoneTimeline(zoneId, dayStartMs - TIMELINE_REACH_MS, dayStartMs + DAY_MS + TIMELINE_REACH_MS);
+});
 
 export interface LocalDay {
   /** First and last-plus-one instants of the civil day (23 or 25 hours on a clock change). */
   readonly startMs: number;
   readonly endMs: number;
-  /** YYYY-MM-DD. */
-  readonly isoDate: string;
+  /** The wall clock's midnight, as milliseconds of a UTC calendar. */
+  readonly wallMidnightMs: number;
   /** 0 = Sunday … 6 = Saturday. */
   readonly weekday: number;
 }
@@ -116,8 +162,9 @@ function parseGmtOffset(text: string): number {
 }
 
 /**
- * The spans of constant offset between two instants. Sampled every two days, which no pair of
- * clock changes has ever been closer than; each change is then located to the second.
+ * The spans of constant offset between two instants. Sampled every five days, closer than any
+ * two clock changes of a zone in use (Ramadan pauses of summer time last weeks); each change is
+ * then located to the second.
  */
 function offsetSpans(readOffset: OffsetReader, fromMs: number, toMs: number): OffsetSpan[] {
   const spans: OffsetSpan[] = [{ fromMs: Number.NEGATIVE_INFINITY, offsetMinutes: readOffset(fromMs) }];
@@ -134,7 +181,7 @@ function offsetSpans(readOffset: OffsetReader, fromMs: number, toMs: number): Of
   }
 }
 
-const PROBE_STEP_MS = 2 * DAY_MS;
+const PROBE_STEP_MS = 5 * DAY_MS;
 
 /** The first second with the new offset, by bisection between an instant before and one after. */
 function locateChange(readOffset: OffsetReader, beforeMs: number, afterMs: number, offsetBefore: number): number {
@@ -149,9 +196,6 @@ function locateChange(readOffset: OffsetReader, beforeMs: number, afterMs: numbe
 }
 
 function formatOffset(offsetMinutes: number): string {
-  const sign = offsetMinutes < 0 ? '-' : '+';
   const absolute = Math.abs(offsetMinutes);
-  const hours = String(Math.floor(absolute / 60)).padStart(2, '0');
-  const minutes = String(absolute % 60).padStart(2, '0');
-  return `${sign}${hours}:${minutes}`;
+  return `${offsetMinutes < 0 ? '-' : '+'}${twoDigits(Math.floor(absolute / 60))}:${twoDigits(absolute % 60)}`;
 }

@@ -1,7 +1,7 @@
 import { BoundedMemo } from './memo';
 import { MONTH_NAMES, SAMVATSARA_NAMES } from './names';
 import { findCrossing } from './roots';
-import { longitudesAt } from './sky';
+import { elongationAt, longitudesAt } from './sky';
 import { DAY_MS, HOUR_MS, signedDegrees } from './time';
 
 /**
@@ -22,20 +22,16 @@ export interface LunarMonth {
   readonly vikramaYear: number;
 }
 
-/** The lunation in force at an instant. */
-export function lunationAt(ms: number): number {
-  return lunarDayAt(ms).lunation;
+/** 30 × lunation + tithi at an instant: the order of tithis across month ends. */
+export function tithiCountAt(ms: number): number {
+  const elongationDeg = elongationAt(ms);
+  const lunation = Math.round((ms - REFERENCE_NEW_MOON_MS) / SYNODIC_MONTH_MS - elongationDeg / 360);
+  return lunation * 30 + Math.floor(elongationDeg / 12);
 }
 
-/**
- * The lunation and its tithi (0–29) at an instant. `count`, 30 × lunation + tithi, orders tithis
- * across month ends, which is what festival rules compare.
- */
-export function lunarDayAt(ms: number): { readonly lunation: number; readonly tithi: number; readonly count: number } {
-  const elongationDeg = longitudesAt(ms).elongationDeg;
-  const lunation = Math.round((ms - REFERENCE_NEW_MOON_MS) / SYNODIC_MONTH_MS - elongationDeg / 360);
-  const tithi = Math.floor(elongationDeg / 12);
-  return { lunation, tithi, count: lunation * 30 + tithi };
+/** The lunation in force at an instant. */
+export function lunationAt(ms: number): number {
+  return Math.floor(tithiCountAt(ms) / 30);
 }
 
 export function lunarMonth(lunation: number): LunarMonth {
@@ -76,7 +72,7 @@ const months = new BoundedMemo<number, LunarMonth>(120, (lunation) => {
 });
 
 const newMoons = new BoundedMemo<number, number>(128, (lunation) => {
-  const elongationFromZero = (ms: number) => signedDegrees(longitudesAt(ms).elongationDeg);
+  const elongationFromZero = (ms: number) => signedDegrees(elongationAt(ms));
   // The true new moon strays up to ~14 h from the mean one; one step at the mean rate lands
   // within a few hours of it.
   const meanMs = REFERENCE_NEW_MOON_MS + lunation * SYNODIC_MONTH_MS;

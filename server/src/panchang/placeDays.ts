@@ -1,6 +1,7 @@
 import type { LocalDay, ZoneTimeline } from './localTime';
 import { riseSetEvents, type Place } from './riseSet';
 import type { SkyBody } from './sky';
+import { DAY_MS, HOUR_MS, MINUTE_MS } from './time';
 
 /** A civil day of one place with its sunrise and sunset, each absent when it does not happen. */
 export interface DayFrame {
@@ -23,6 +24,7 @@ export type Moment = 'sunrise' | 'madhyahna' | 'aparahna' | 'pradosha' | 'nishit
  * either side, so frames are computed only when first needed.
  */
 export class PlaceDays {
+  private readonly days = new Map<number, LocalDay>();
   private readonly frames = new Map<number, DayFrame>();
   private readonly moonFrames = new Map<number, MoonFrame>();
 
@@ -32,11 +34,21 @@ export class PlaceDays {
     private readonly atMs: number,
   ) {}
 
-  /** The frame `offset` days from the day asked about (0). */
+  /** The civil day `offset` days from the day asked about (0). */
+  day(offset: number): LocalDay {
+    let day = this.days.get(offset);
+    if (day === undefined) {
+      day = this.clock.localDay(this.atMs, offset);
+      this.days.set(offset, day);
+    }
+    return day;
+  }
+
+  /** That day with its sunrise and sunset. */
   frame(offset: number): DayFrame {
     let frame = this.frames.get(offset);
     if (frame === undefined) {
-      frame = this.computeFrame(this.clock.localDay(this.atMs, offset));
+      frame = this.computeFrame(this.day(offset));
       this.frames.set(offset, frame);
     }
     return frame;
@@ -46,7 +58,7 @@ export class PlaceDays {
   moon(offset: number): MoonFrame {
     let frame = this.moonFrames.get(offset);
     if (frame === undefined) {
-      const { rises, sets } = this.events('moon', this.frame(offset).day);
+      const { rises, sets } = this.events('moon', this.day(offset));
       frame = { moonrise: rises[0], moonset: sets[0] };
       this.moonFrames.set(offset, frame);
     }
@@ -80,7 +92,39 @@ export class PlaceDays {
       case 'nishita':
         return sunset + (7.5 / 15) * (this.sunriseOrSix(offset + 1) - sunset);
       case 'moonrise':
-        return this.moon(offset).moonrise ?? this.frame(offset).day.endMs;
+        return this.moon(offset).moonrise ?? this.day(offset).endMs;
+    }
+  }
+
+  /**
+   * Where a moment of a neighbouring day lies, without computing that day: today's moment moved
+   * by whole days, with a bound on the error. Below 58° of latitude sunrise and sunset move by
+   * less than 4 minutes a day (8 are allowed), and moonrise comes 50 ± 50 minutes later each day.
+   * Undefined where no such bound holds: high latitudes, or a day without rise or set.
+   */
+  momentEstimate(moment: Moment, offset: number): { readonly ms: number; readonly marginMs: number } | undefined {
+    if (Math.abs(this.place.lat) >= ESTIMATE_LATITUDE_LIMIT || this.daylight(0) === undefined) return undefined;
+    const days = Math.abs(offset);
+    switch (moment) {
+      case 'moonrise': {
+        const moonrise = this.moon(0).moonrise;
+        if (moonrise === undefined) return undefined;
+        const ms = moonrise + offset * (DAY_MS + MOONRISE_DELAY_MS);
+        const marginMs = days * MOONRISE_DELAY_MS;
+        // The estimate must stay inside its civil day, or that day may have no moonrise at all.
+        const day = this.day(0);
+        const dayStart = day.startMs + offset * DAY_MS - CLOCK_CHANGE_MS;
+        const dayEnd = day.endMs + offset * DAY_MS + CLOCK_CHANGE_MS;
+        return ms - marginMs > dayStart && ms + marginMs < dayEnd ? { ms, marginMs } : undefined;
+      }
+      case 'nishita': {
+        const sunset = this.nightStart(0) + offset * DAY_MS;
+        const nextSunrise = this.sunriseOrSix(0) + (offset + 1) * DAY_MS;
+        const marginMs = Math.max(days, Math.abs(offset + 1)) * SUN_DRIFT_PER_DAY_MS;
+        return { ms: sunset + (7.5 / 15) * (nextSunrise - sunset), marginMs };
+      }
+      default:
+        return { ms: this.moment(moment, 0) + offset * DAY_MS, marginMs: days * SUN_DRIFT_PER_DAY_MS };
     }
   }
 
@@ -113,4 +157,8 @@ export class PlaceDays {
   }
 }
 
-const HALF_DAY_MS = 12 * 60 * 60 * 1000;
+const HALF_DAY_MS = 12 * HOUR_MS;
+const ESTIMATE_LATITUDE_LIMIT = 58;
+const SUN_DRIFT_PER_DAY_MS = 8 * MINUTE_MS;
+const MOONRISE_DELAY_MS = 50 * MINUTE_MS;
+const CLOCK_CHANGE_MS = 2 * HOUR_MS;

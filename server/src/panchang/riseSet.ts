@@ -1,5 +1,5 @@
 import { findCrossing, findMaximum } from './roots';
-import { bodyPositionAt, DEG_TO_RAD, type SkyBody } from './sky';
+import { bodyPositionInto, DEG_TO_RAD, type BodyPosition, type SkyBody } from './sky';
 import { DAY_MS, MINUTE_MS, SECOND_MS, signedDegrees } from './time';
 
 export interface Place {
@@ -76,6 +76,13 @@ class Observer {
   private readonly axialAu: number;
   private readonly polarAu: number;
   private readonly hourAngleRate: number;
+  private readonly radiusAu: number;
+  /** By-products of the last `altitude` call: its rate of change (degrees per ms), and the declination. */
+  private lastSlope = 0;
+  private lastDeclinationDeg = 0;
+  private readonly position: BodyPosition = { x: 0, y: 0, z: 0, siderealTimeDeg: 0 };
+  /** `altitude` as a function value, for the searches. */
+  readonly altitudeAt: (ms: number) => number;
 
   constructor(
     private readonly body: SkyBody,
@@ -83,41 +90,48 @@ class Observer {
   ) {
     this.sinLat = Math.sin(place.lat * DEG_TO_RAD);
     this.cosLat = Math.cos(place.lat * DEG_TO_RAD);
-    const c = 1 / Math.hypot(this.cosLat, EARTH_POLAR_RATIO * this.sinLat);
+    const c = 1 / Math.sqrt(this.cosLat * this.cosLat + EARTH_POLAR_RATIO * EARTH_POLAR_RATIO * this.sinLat * this.sinLat);
     const s = EARTH_POLAR_RATIO * EARTH_POLAR_RATIO * c;
     this.axialAu = ((EARTH_EQUATORIAL_RADIUS_KM * c) / KM_PER_AU) * this.cosLat;
     this.polarAu = ((EARTH_EQUATORIAL_RADIUS_KM * s) / KM_PER_AU) * this.sinLat;
     this.hourAngleRate = HOUR_ANGLE_RATE[body];
+    this.radiusAu = RADIUS_KM[body] / KM_PER_AU;
+    this.altitudeAt = this.altitude.bind(this);
   }
 
   /** Topocentric altitude of the upper limb plus horizon refraction: zero at rise and set. */
-  readonly altitude = (ms: number): number => this.altitudeAndDeclination(ms)[0];
-
-  private altitudeAndDeclination(ms: number): [number, number] {
-    const position = bodyPositionAt(this.body, ms);
+  altitude(ms: number): number {
+    const position = bodyPositionInto(this.body, ms, this.position);
     const localSiderealRad = (position.siderealTimeDeg + this.place.lon) * DEG_TO_RAD;
     const cosSt = Math.cos(localSiderealRad);
     const sinSt = Math.sin(localSiderealRad);
     const x = position.x - this.axialAu * cosSt;
     const y = position.y - this.axialAu * sinSt;
     const z = position.z - this.polarAu;
-    const distance = Math.hypot(x, y, z);
+    const distance = Math.sqrt(x * x + y * y + z * z);
     const up = (this.cosLat * (x * cosSt + y * sinSt) + z * this.sinLat) / distance;
-    const limbRad = Math.asin(RADIUS_KM[this.body] / KM_PER_AU / distance);
-    const altitudeDeg = (Math.asin(up) + limbRad) / DEG_TO_RAD + HORIZON_REFRACTION_DEG;
-    return [altitudeDeg, Math.asin(z / distance) / DEG_TO_RAD];
+    // d(altitude)/dt = −cos φ · cos δ · sin H · dH/dt, where cos δ · sin H = (x sin θ − y cos θ) / r.
+    const cosDecSinHourAngle = (x * sinSt - y * cosSt) / distance;
+    this.lastSlope = (-this.cosLat * cosDecSinHourAngle * this.hourAngleRate) / Math.sqrt(1 - up * up);
+    this.lastDeclinationDeg = Math.asin(z / distance) / DEG_TO_RAD;
+    return (Math.asin(up) + Math.asin(this.radiusAu / distance)) / DEG_TO_RAD + HORIZON_REFRACTION_DEG;
   }
 
   /** Hour angle of the body's centre seen from the Earth's centre, degrees. */
   private hourAngleDeg(ms: number): number {
-    const position = bodyPositionAt(this.body, ms);
+    const position = bodyPositionInto(this.body, ms, this.position);
     return position.siderealTimeDeg + this.place.lon - Math.atan2(position.y, position.x) / DEG_TO_RAD;
   }
 
-  /** The instant near `guessMs` when the hour angle is 0° (halfTurn 0) or 180° (halfTurn 1). */
-  private culminationNear(guessMs: number, halfTurn: 0 | 1): Culmination {
+  /**
+   * The instant near `guessMs` when the hour angle is 0° (halfTurn 0) or 180° (halfTurn 1). Each
+   * Newton step divides the error by the spread of the hour angle's rate: about 1000 for the Sun
+   * and 20 for the Moon. Culminations only bracket the events, where the altitude is flattest,
+   * so being a minute or two off costs nothing.
+   */
+  private culminationNear(guessMs: number, halfTurn: 0 | 1, iterations: number): Culmination {
     let ms = guessMs;
-    for (let iteration = 0; iteration < 3; iteration++) {
+    for (let iteration = 0; iteration < iterations; iteration++) {
       ms -= signedDegrees(this.hourAngleDeg(ms) - 180 * halfTurn) / this.hourAngleRate;
     }
     return { ms, halfTurn };
@@ -126,37 +140,40 @@ class Observer {
   culminationBefore(ms: number): Culmination {
     const hourAngle = signedDegrees(this.hourAngleDeg(ms) - 180) + 180;
     const halfTurn = hourAngle >= 180 ? 1 : 0;
-    return this.culminationNear(ms - (hourAngle - 180 * halfTurn) / this.hourAngleRate, halfTurn);
+    const guess = ms - (hourAngle - 180 * halfTurn) / this.hourAngleRate;
+    return this.culminationNear(guess, halfTurn, this.body === 'sun' ? 1 : 2);
   }
 
+  /** The next culmination, half a turn of the body's hour angle later. */
   culminationAfter(culmination: Culmination): Culmination {
-    return this.culminationNear(culmination.ms + 180 / this.hourAngleRate, culmination.halfTurn === 0 ? 1 : 0);
+    const next = culmination.ms + 180 / this.hourAngleRate;
+    return this.culminationNear(next, culmination.halfTurn === 0 ? 1 : 0, this.body === 'sun' ? 0 : 1);
   }
 
   turningPoint(culmination: Culmination): TurningPoint {
     let { ms } = culmination;
-    let [altitudeDeg, declinationDeg] = this.altitudeAndDeclination(ms);
+    let altitudeDeg = this.altitude(ms);
     if (Math.abs(altitudeDeg) <= GRAZING_DEG) {
       const sign = culmination.halfTurn === 0 ? 1 : -1;
       ms = findMaximum((t) => sign * this.altitude(t), ms - GRAZING_SEARCH_MS, ms + GRAZING_SEARCH_MS, SECOND_MS);
-      [altitudeDeg, declinationDeg] = this.altitudeAndDeclination(ms);
+      altitudeDeg = this.altitude(ms);
     }
-    return { ms, halfTurn: culmination.halfTurn, altitudeDeg, declinationDeg };
+    return { ms, halfTurn: culmination.halfTurn, altitudeDeg, declinationDeg: this.lastDeclinationDeg };
   }
 
   /**
    * The event between two turning points on opposite sides of the horizon. The spherical triangle
-   * at the upper turning point predicts it to within a minute or so; a secant search refines that,
+   * at the upper turning point predicts it to within a minute or so; Newton's method refines that,
    * falling back on the bracket if it strays.
    */
   horizonCrossing(first: TurningPoint, second: TurningPoint): number {
     const upper = first.halfTurn === 0 ? first : second;
     const guess = this.predictedCrossing(upper, upper === first ? 1 : -1);
     if (guess !== undefined && guess > first.ms && guess < second.ms) {
-      const refined = secantFrom(this.altitude, guess, first.ms, second.ms);
+      const refined = this.newtonFrom(guess, first.ms, second.ms);
       if (refined !== undefined) return refined;
     }
-    return findCrossing(this.altitude, first.ms, second.ms, first.altitudeDeg, second.altitudeDeg, EVENT_TOLERANCE_MS);
+    return findCrossing(this.altitudeAt, first.ms, second.ms, first.altitudeDeg, second.altitudeDeg, EVENT_TOLERANCE_MS);
   }
 
   /** Where the altitude curve through the upper turning point meets the horizon, for a fixed declination. */
@@ -169,23 +186,18 @@ class Observer {
     if (!(Math.abs(cosHalfArc) <= 1)) return undefined;
     return upper.ms + (direction * Math.acos(cosHalfArc)) / DEG_TO_RAD / this.hourAngleRate;
   }
-}
 
-/** Secant iteration from a close guess, kept inside (low, high); undefined when it does not settle. */
-function secantFrom(f: (ms: number) => number, guess: number, low: number, high: number): number | undefined {
-  let x0 = guess;
-  let f0 = f(x0);
-  let x1 = guess + MINUTE_MS;
-  let f1 = f(x1);
-  for (let iteration = 0; iteration < 8; iteration++) {
-    if (f1 === f0) return undefined;
-    const x2 = x1 - (f1 * (x1 - x0)) / (f1 - f0);
-    if (!(x2 > low && x2 < high)) return undefined;
-    if (Math.abs(x2 - x1) < EVENT_TOLERANCE_MS) return x2;
-    x0 = x1;
-    f0 = f1;
-    x1 = x2;
-    f1 = f(x2);
+  /** Newton's method from a close guess, kept inside (low, high); undefined when it does not settle. */
+  private newtonFrom(guess: number, low: number, high: number): number | undefined {
+    let ms = guess;
+    for (let iteration = 0; iteration < 6; iteration++) {
+      const altitudeDeg = this.altitude(ms);
+      if (this.lastSlope === 0) return undefined;
+      const step = altitudeDeg / this.lastSlope;
+      ms -= step;
+      if (!(ms > low && ms < high)) return undefined;
+      if (Math.abs(step) < EVENT_TOLERANCE_MS) return ms;
+    }
+    return undefined;
   }
-  return undefined;
 }

@@ -19,14 +19,18 @@ export type SkyBody = 'sun' | 'moon';
 
 /** Where a body is, for rise and set: geocentric, AU, true equator and equinox of date. */
 export interface BodyPosition {
-  readonly x: number;
-  readonly y: number;
-  readonly z: number;
+  x: number;
+  y: number;
+  z: number;
   /** Greenwich apparent sidereal time at that instant, degrees. */
-  readonly siderealTimeDeg: number;
+  siderealTimeDeg: number;
 }
 
-export function bodyPositionAt(body: SkyBody, ms: number): BodyPosition {
+/**
+ * Writes the body's position at an instant into `out`. Rise and set searches ask this dozens of
+ * times per place and day, so the caller keeps one object for all of them.
+ */
+export function bodyPositionInto(body: SkyBody, ms: number, out: BodyPosition): BodyPosition {
   const n = Math.floor(ms / SAMPLE_STEP_MS);
   const u = (ms - n * SAMPLE_STEP_MS) / SAMPLE_STEP_MS;
   const [s0, s1, s2, s3] = sampleWindow(n);
@@ -34,13 +38,17 @@ export function bodyPositionAt(body: SkyBody, ms: number): BodyPosition {
   const v1 = s1[body];
   const v2 = s2[body];
   const v3 = s3[body];
+  // Lagrange weights for nodes at −1, 0, 1, 2.
+  const w0 = (-u * (u - 1) * (u - 2)) / 6;
+  const w1 = ((u + 1) * (u - 1) * (u - 2)) / 2;
+  const w2 = (-(u + 1) * u * (u - 2)) / 2;
+  const w3 = ((u + 1) * u * (u - 1)) / 6;
   const ut = utDaysFromMs(ms);
-  return {
-    x: lagrange(u, v0[0], v1[0], v2[0], v3[0]),
-    y: lagrange(u, v0[1], v1[1], v2[1], v3[1]),
-    z: lagrange(u, v0[2], v1[2], v2[2], v3[2]),
-    siderealTimeDeg: earthRotationDeg(ut) + (precessionInRaArcsec(ut / 36525) + s1.eqeqArcsec) / 3600,
-  };
+  out.x = w0 * v0[0] + w1 * v1[0] + w2 * v2[0] + w3 * v3[0];
+  out.y = w0 * v0[1] + w1 * v1[1] + w2 * v2[1] + w3 * v3[1];
+  out.z = w0 * v0[2] + w1 * v1[2] + w2 * v2[2] + w3 * v3[2];
+  out.siderealTimeDeg = earthRotationDeg(ut) + (precessionInRaArcsec(ut / 36525) + s1.eqeqArcsec) / 3600;
+  return out;
 }
 
 /** The longitudes that the tithi, nakshatra, yoga, karana and sankranti are counted from. */
@@ -63,7 +71,15 @@ export function longitudesAt(ms: number): Longitudes {
   };
 }
 
-/** Four-point Lagrange interpolation at u ∈ [0, 1) between the second and third nodes. */
+/** The elongation alone, for the many questions that only ask which tithi it is. */
+export function elongationAt(ms: number): number {
+  const n = Math.floor(ms / SAMPLE_STEP_MS);
+  const u = (ms - n * SAMPLE_STEP_MS) / SAMPLE_STEP_MS;
+  const [s0, s1, s2, s3] = sampleWindow(n);
+  return lagrangeAngle(u, s0.elongationDeg, s1.elongationDeg, s2.elongationDeg, s3.elongationDeg);
+}
+
+/** Four-point Lagrange interpolation at u ∈ [0, 1), between the second and third nodes. */
 function lagrange(u: number, a: number, b: number, c: number, d: number): number {
   const um = u - 1;
   const up = u + 1;
@@ -95,14 +111,20 @@ const samples = new BoundedMemo<number, SkySample>(Math.round((120 * DAY_MS) / S
 
 type SampleWindow = readonly [SkySample, SkySample, SkySample, SkySample];
 
-/** The four grid points around step n; consecutive questions nearly always share them. */
-let lastWindow: { readonly n: number; readonly window: SampleWindow } | undefined;
+/**
+ * The four grid points around step n. A day's questions hop among a handful of steps, so the
+ * windows of the last few are kept in a small direct-mapped table in front of the memo.
+ */
+const recentWindows: ({ readonly n: number; readonly window: SampleWindow } | undefined)[] = new Array(16);
 
 function sampleWindow(n: number): SampleWindow {
-  if (lastWindow?.n !== n) {
-    lastWindow = { n, window: [samples.get(n - 1), samples.get(n), samples.get(n + 1), samples.get(n + 2)] };
+  const slot = n & 15;
+  let entry = recentWindows[slot];
+  if (entry?.n !== n) {
+    entry = { n, window: [samples.get(n - 1), samples.get(n), samples.get(n + 1), samples.get(n + 2)] };
+    recentWindows[slot] = entry;
   }
-  return lastWindow.window;
+  return entry.window;
 }
 
 function computeSample(ms: number): SkySample {

@@ -34,19 +34,22 @@ export interface Transition {
   readonly index: number;
 }
 
-/** The division in force at an instant, with its bounds. */
-export interface ElementSpan {
+/** The division in force at an instant, when it ends, and the one that follows. */
+export interface ElementNow {
   readonly index: number;
-  readonly startMs: number;
   readonly endMs: number;
   readonly nextIndex: number;
 }
 
-export function elementAt(element: Element, ms: number): ElementSpan {
+export function elementAt(element: Element, ms: number): ElementNow {
   const end = firstTransitionAfter(element, ms);
-  const start = lastTransitionAtOrBefore(element, ms);
   const { count } = ELEMENTS[element];
-  return { index: (end.index - 1 + count) % count, startMs: start.ms, endMs: end.ms, nextIndex: end.index };
+  return { index: (end.index - 1 + count) % count, endMs: end.ms, nextIndex: end.index };
+}
+
+/** When the division in force at an instant began. */
+export function elementStartMs(element: Element, ms: number): number {
+  return lastTransitionAtOrBefore(element, ms).ms;
 }
 
 /** The element's angle at an instant, degrees in [0, 360). */
@@ -58,7 +61,7 @@ export function elementAngleDeg(element: Element, ms: number): number {
 export function transitionsBetween(element: Element, fromMs: number, toMs: number): Transition[] {
   const found: Transition[] = [];
   for (let day = utcDay(fromMs); day * DAY_MS < toMs; day++) {
-    for (const transition of dayTransitions.get(day)[element]) {
+    for (const transition of transitionsOfDay(day)[element]) {
       if (transition.ms >= fromMs && transition.ms < toMs) found.push(transition);
     }
   }
@@ -70,7 +73,7 @@ const LONGEST_SEARCH_DAYS = 33;
 
 function firstTransitionAfter(element: Element, ms: number): Transition {
   for (let day = utcDay(ms); day <= utcDay(ms) + LONGEST_SEARCH_DAYS; day++) {
-    const next = dayTransitions.get(day)[element].find((transition) => transition.ms > ms);
+    const next = transitionsOfDay(day)[element].find((transition) => transition.ms > ms);
     if (next !== undefined) return next;
   }
   throw new Error(`No ${element} change within ${LONGEST_SEARCH_DAYS} days`);
@@ -78,7 +81,7 @@ function firstTransitionAfter(element: Element, ms: number): Transition {
 
 function lastTransitionAtOrBefore(element: Element, ms: number): Transition {
   for (let day = utcDay(ms); day >= utcDay(ms) - LONGEST_SEARCH_DAYS; day--) {
-    const previous = dayTransitions.get(day)[element].findLast((transition) => transition.ms <= ms);
+    const previous = transitionsOfDay(day)[element].findLast((transition) => transition.ms <= ms);
     if (previous !== undefined) return previous;
   }
   throw new Error(`No ${element} change within ${LONGEST_SEARCH_DAYS} days`);
@@ -97,6 +100,14 @@ const dayTransitions = new BoundedMemo<number, DayTransitions>(730, (day) => {
     rashi: findTransitions('rashi', fromMs, fromMs + DAY_MS),
   };
 });
+
+/** Most questions in a row are about the same day. */
+let lastDay: { readonly day: number; readonly transitions: DayTransitions } | undefined;
+
+function transitionsOfDay(day: number): DayTransitions {
+  if (lastDay?.day !== day) lastDay = { day, transitions: dayTransitions.get(day) };
+  return lastDay.transitions;
+}
 
 const TRANSITION_TOLERANCE_MS = 10;
 

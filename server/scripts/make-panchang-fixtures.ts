@@ -1,0 +1,239 @@
+/**
+ * Writes the reference fixtures of the Panchang engine from the Swiss Ephemeris, an independent
+ * high-precision source: `npx tsx scripts/make-panchang-fixtures.ts` in server/ (needs the dev
+ * dependency sweph, built). Nothing here shares code with the engine: the positions are the
+ * Swiss Ephemeris' own (Moshier ephemeris, Lahiri sidereal mode, its own ΔT), the searches are
+ * plain bisections, local days come from luxon. See src/panchang/__fixtures__/README.md.
+ */
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { find } from 'geo-tz/all';
+import { DateTime } from 'luxon';
+import sweph from 'sweph';
+
+const OUTPUT = fileURLToPath(new URL('../src/panchang/__fixtures__/reference.jsonl', import.meta.url));
+
+const { constants: C } = sweph;
+const EPHEMERIS = C.SEFLG_MOSEPH;
+sweph.set_sid_mode(C.SE_SIDM_LAHIRI, 0, 0);
+
+interface ReferencePlace {
+  readonly name: string;
+  readonly lat: number;
+  readonly lon: number;
+  /** Dates worth a case of their own: clock changes, polar edges, leap months. */
+  readonly extraDates: readonly string[];
+}
+
+const EUROPEAN_CLOCK_CHANGES = ['2024-03-31', '2024-10-27', '2025-03-30', '2025-10-26', '2026-03-29', '2026-10-25', '2027-03-28', '2027-10-31'];
+const NORTH_AMERICAN_CLOCK_CHANGES = ['2024-03-10', '2024-11-03', '2025-03-09', '2025-11-02', '2026-03-08', '2026-11-01', '2027-03-14', '2027-11-07'];
+const AUSTRALIAN_CLOCK_CHANGES = ['2024-04-07', '2024-10-06', '2025-04-06', '2025-10-05', '2026-04-05', '2026-10-04', '2027-04-04', '2027-10-03'];
+/** Adhika Shravana 2023 (Jul 18 – Aug 16) and Adhika Jyeshtha 2026 (May 17 – Jun 15), with their edges. */
+const LEAP_MONTH_DATES = ['2023-07-17', '2023-07-19', '2023-08-01', '2023-08-15', '2023-08-17', '2023-08-20', '2026-05-16', '2026-05-18', '2026-06-01', '2026-06-14', '2026-06-16', '2026-06-20'];
+/** Polar night and midnight sun at Tromsø, and the days either side of each. */
+const TROMSO_POLAR_DATES = ['2024-06-21', '2024-12-21', '2025-01-14', '2025-01-16', '2025-05-19', '2025-05-21', '2025-07-22', '2025-07-24', '2025-11-25', '2025-11-28', '2026-01-15', '2026-05-20'];
+
+const PLACES: readonly ReferencePlace[] = [
+  { name: 'New Delhi', lat: 28.6139, lon: 77.209, extraDates: LEAP_MONTH_DATES },
+  { name: 'Mumbai', lat: 19.076, lon: 72.8777, extraDates: ['2024-11-01', '2025-10-20'] },
+  { name: 'Kolkata', lat: 22.5726, lon: 88.3639, extraDates: ['2025-09-28', '2025-10-02'] },
+  { name: 'London', lat: 51.5074, lon: -0.1278, extraDates: EUROPEAN_CLOCK_CHANGES },
+  { name: 'New York', lat: 40.7128, lon: -74.006, extraDates: NORTH_AMERICAN_CLOCK_CHANGES },
+  { name: 'Toronto', lat: 43.6532, lon: -79.3832, extraDates: NORTH_AMERICAN_CLOCK_CHANGES.slice(0, 4) },
+  { name: 'Tromsø', lat: 69.6492, lon: 18.9553, extraDates: [...TROMSO_POLAR_DATES, ...EUROPEAN_CLOCK_CHANGES.slice(0, 2)] },
+  { name: 'Sydney', lat: -33.8688, lon: 151.2093, extraDates: AUSTRALIAN_CLOCK_CHANGES },
+];
+
+/** Every 23rd day of 2024–2027, so that each place sees every weekday, season and phase. */
+function spreadDates(placeIndex: number): string[] {
+  const dates: string[] = [];
+  for (let day = DateTime.utc(2024, 1, 2 + placeIndex * 3); day.year < 2028; day = day.plus({ days: 23 })) {
+    dates.push(day.toISODate() as string);
+  }
+  return dates;
+}
+
+const jdFromMs = (ms: number) => ms / 86400000 + 2440587.5;
+const msFromJd = (jd: number) => (jd - 2440587.5) * 86400000;
+const normalize = (degrees: number) => ((degrees % 360) + 360) % 360;
+
+function longitude(ms: number, body: number, flags = 0): number {
+  const result = sweph.calc_ut(jdFromMs(ms), body, EPHEMERIS | flags);
+  if (result.error) throw new Error(result.error);
+  return result.data[0] as number;
+}
+
+/** The angles that the elements are counted from. */
+const ANGLES = {
+  elongation: (ms: number) => normalize(longitude(ms, C.SE_MOON) - longitude(ms, C.SE_SUN)),
+  moonSidereal: (ms: number) => longitude(ms, C.SE_MOON, C.SEFLG_SIDEREAL),
+  yoga: (ms: number) => normalize(longitude(ms, C.SE_MOON, C.SEFLG_SIDEREAL) + longitude(ms, C.SE_SUN, C.SEFLG_SIDEREAL)),
+  sunSidereal: (ms: number) => longitude(ms, C.SE_SUN, C.SEFLG_SIDEREAL),
+};
+
+interface ElementReference {
+  readonly index: number;
+  readonly startMs: number;
+  readonly endMs: number;
+}
+
+/**
+ * The division of `spanDeg` that the angle is in at `ms`, and when it began and ends: walked in
+ * steps of an hour (the angles move under a degree in that time), then bisected to a millisecond.
+ */
+function elementAt(angle: (ms: number) => number, spanDeg: number, ms: number): ElementReference {
+  const angleAt = angle(ms);
+  const index = Math.floor(angleAt / spanDeg);
+  // The angle at t, unwrapped against a nearby instant whose unwrapped angle is known.
+  const unwrapped = (t: number, nearUnwrapped: number) => {
+    const delta = normalize(angle(t) - nearUnwrapped + 180) - 180;
+    return nearUnwrapped + delta;
+  };
+  const divisionOf = (unwrappedAngle: number) => Math.floor(unwrappedAngle / spanDeg);
+  const edge = (direction: 1 | -1) => {
+    let inside = ms;
+    let insideAngle = angleAt;
+    for (;;) {
+      const next = inside + direction * 3600000;
+      const nextAngle = unwrapped(next, insideAngle);
+      if (divisionOf(nextAngle) !== index) break;
+      inside = next;
+      insideAngle = nextAngle;
+    }
+    let outside = inside + direction * 3600000;
+    while (Math.abs(outside - inside) > 1) {
+      const middle = (inside + outside) / 2;
+      const middleAngle = unwrapped(middle, insideAngle);
+      if (divisionOf(middleAngle) === index) {
+        inside = middle;
+        insideAngle = middleAngle;
+      } else {
+        outside = middle;
+      }
+    }
+    return direction === 1 ? outside : inside;
+  };
+  return { index, startMs: edge(-1), endMs: edge(1) };
+}
+
+const MONTHS = ['Chaitra', 'Vaishakha', 'Jyeshtha', 'Ashadha', 'Shravana', 'Bhadrapada', 'Ashvin', 'Kartika', 'Margashirsha', 'Pausha', 'Magha', 'Phalguna'];
+const TITHIS = ['Pratipada', 'Dwitiya', 'Tritiya', 'Chaturthi', 'Panchami', 'Shashthi', 'Saptami', 'Ashtami', 'Navami', 'Dashami', 'Ekadashi', 'Dwadashi', 'Trayodashi', 'Chaturdashi'];
+const NAKSHATRAS = ['Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'Purva Phalguni', 'Uttara Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula', 'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishta', 'Shatabhisha', 'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati'];
+const YOGAS = ['Vishkambha', 'Priti', 'Ayushman', 'Saubhagya', 'Shobhana', 'Atiganda', 'Sukarma', 'Dhriti', 'Shula', 'Ganda', 'Vriddhi', 'Dhruva', 'Vyaghata', 'Harshana', 'Vajra', 'Siddhi', 'Vyatipata', 'Variyan', 'Parigha', 'Shiva', 'Siddha', 'Sadhya', 'Shubha', 'Shukla', 'Brahma', 'Indra', 'Vaidhriti'];
+const VARAS = ['Ravivara', 'Somavara', 'Mangalavara', 'Budhavara', 'Guruvara', 'Shukravara', 'Shanivara'];
+const MOVABLE_KARANAS = ['Bava', 'Balava', 'Kaulava', 'Taitila', 'Garaja', 'Vanija', 'Vishti'];
+
+const tithiName = (index: number) => (index === 14 ? 'Purnima' : index === 29 ? 'Amavasya' : (TITHIS[index % 15] as string));
+const karanaName = (index: number) =>
+  ({ 0: 'Kimstughna', 57: 'Shakuni', 58: 'Chatushpada', 59: 'Naga' })[index] ?? (MOVABLE_KARANAS[(index - 1) % 7] as string);
+
+/** The amanta month: named after the sign the Sun enters in it, adhika when it enters none. */
+function lunarMonthAt(ms: number): string {
+  const month = elementAt(ANGLES.elongation, 360, ms);
+  const sign = (t: number) => Math.floor(ANGLES.sunSidereal(t) / 30);
+  const [atStart, atEnd] = [sign(month.startMs), sign(month.endMs)];
+  const name = MONTHS[(atStart + 1) % 12] as string;
+  return atStart === atEnd ? `Adhika ${name}` : name;
+}
+
+/** Rise or set events of a body within [fromMs, toMs), standard atmosphere, upper limb. */
+function events(body: number, kind: number, lat: number, lon: number, fromMs: number, toMs: number): number[] {
+  const found: number[] = [];
+  let startMs = fromMs;
+  for (;;) {
+    const result = sweph.rise_trans(jdFromMs(startMs), body, null, EPHEMERIS, kind, [lon, lat, 0], 1013.25, 15);
+    if (result.flag !== 0) return found;
+    const ms = msFromJd(result.data);
+    if (ms >= toMs) return found;
+    found.push(ms);
+    startMs = ms + 60000;
+  }
+}
+
+/** Seconds from `ms` to the nearest change of any element, to keep cases off the knife-edge. */
+function secondsFromAnyChange(ms: number): number {
+  const spans = [
+    elementAt(ANGLES.elongation, 6, ms),
+    elementAt(ANGLES.moonSidereal, 360 / 27, ms),
+    elementAt(ANGLES.yoga, 360 / 27, ms),
+  ];
+  return Math.min(...spans.flatMap((span) => [ms - span.startMs, span.endMs - ms])) / 1000;
+}
+
+/**
+ * Rise and set are compared within a tolerance, so a case is moved to the next day when an event
+ * lies that close to midnight (it may fall on either day), or when a body only grazes the horizon
+ * for less than half an hour (a few arcseconds of refraction decide whether it sets at all).
+ */
+function isKnifeEdge(place: ReferencePlace, startMs: number, endMs: number): boolean {
+  const margin = 3 * 60000;
+  for (const body of [C.SE_SUN, C.SE_MOON]) {
+    const rises = events(body, C.SE_CALC_RISE, place.lat, place.lon, startMs - margin, endMs + margin);
+    const sets = events(body, C.SE_CALC_SET, place.lat, place.lon, startMs - margin, endMs + margin);
+    const all = [...rises, ...sets];
+    if (all.some((ms) => Math.abs(ms - startMs) < margin || Math.abs(ms - endMs) < margin)) return true;
+    if (rises.some((rise) => sets.some((set) => Math.abs(rise - set) < 30 * 60000))) return true;
+  }
+  return false;
+}
+
+const iso = (ms: number | undefined) => (ms === undefined ? null : new Date(Math.round(ms)).toISOString());
+
+function referenceCase(place: ReferencePlace, zone: string, wantedDate: string, caseNumber: number) {
+  let dayStart = DateTime.fromISO(wantedDate, { zone }).startOf('day');
+  while (isKnifeEdge(place, dayStart.toMillis(), dayStart.plus({ days: 1 }).toMillis())) {
+    dayStart = dayStart.plus({ days: 1 });
+  }
+  const isoDate = dayStart.toISODate() as string;
+  const [startMs, endMs] = [dayStart.toMillis(), dayStart.plus({ days: 1 }).toMillis()];
+  // A moment spread over the day, moved off any element's change by a few minutes if need be.
+  let atMs = startMs + (((caseNumber * 7919) % 1440) / 1440) * (endMs - startMs);
+  while (secondsFromAnyChange(atMs) < 120) atMs += 300000;
+  const sunrises = events(C.SE_SUN, C.SE_CALC_RISE, place.lat, place.lon, startMs, endMs);
+  const sunsets = events(C.SE_SUN, C.SE_CALC_SET, place.lat, place.lon, startMs, endMs);
+  const sunrise = sunrises[0];
+  const sunset = sunsets.find((ms) => sunrise === undefined || ms > sunrise) ?? sunsets[0];
+  const tithi = elementAt(ANGLES.elongation, 12, atMs);
+  const nakshatra = elementAt(ANGLES.moonSidereal, 360 / 27, atMs);
+  const yoga = elementAt(ANGLES.yoga, 360 / 27, atMs);
+  const karana = elementAt(ANGLES.elongation, 6, atMs);
+  // Where the Sun does not rise, the day's tithi is taken at 06:00.
+  const udayaMs = sunrise ?? dayStart.set({ hour: 6 }).toMillis();
+  const udaya = elementAt(ANGLES.elongation, 12, udayaMs);
+  const udayaClear = Math.min(udayaMs - udaya.startMs, udaya.endMs - udayaMs) > 120000;
+  const weekday = dayStart.weekday % 7;
+  return {
+    place: place.name,
+    lat: place.lat,
+    lon: place.lon,
+    zone,
+    date: isoDate,
+    at: iso(atMs),
+    sunrise: iso(sunrise),
+    sunset: iso(sunset),
+    moonrise: iso(events(C.SE_MOON, C.SE_CALC_RISE, place.lat, place.lon, startMs, endMs)[0]),
+    moonset: iso(events(C.SE_MOON, C.SE_CALC_SET, place.lat, place.lon, startMs, endMs)[0]),
+    tithi: {
+      name: tithiName(tithi.index),
+      number: (tithi.index % 15) + 1,
+      paksha: tithi.index < 15 ? 'Shukla' : 'Krishna',
+      ends_at: iso(tithi.endMs),
+      next_tithi_name: tithiName((tithi.index + 1) % 30),
+      udaya_tithi_name: udayaClear ? tithiName(udaya.index) : null,
+    },
+    nakshatra: { name: NAKSHATRAS[nakshatra.index], ends_at: iso(nakshatra.endMs) },
+    yoga: { name: YOGAS[yoga.index], ends_at: iso(yoga.endMs) },
+    karana: { name: karanaName(karana.index), ends_at: iso(karana.endMs) },
+    vara: VARAS[sunrise !== undefined && atMs < sunrise ? (weekday + 6) % 7 : weekday],
+    lunar_month: lunarMonthAt(atMs),
+  };
+}
+
+const lines: string[] = [];
+for (const [placeIndex, place] of PLACES.entries()) {
+  const zone = find(place.lat, place.lon)[0] as string;
+  const dates = [...new Set([...spreadDates(placeIndex), ...place.extraDates])].sort();
+  for (const isoDate of dates) lines.push(JSON.stringify(referenceCase(place, zone, isoDate, lines.length)));
+}
+writeFileSync(OUTPUT, `${lines.join('\n')}\n`);
+console.log(`${lines.length} cases written to ${OUTPUT}`);
