@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { SignJWT } from 'jose';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { bearerToken, createTokenVerifier, InvalidTokenError } from '../src/auth/index.js';
-import { buildTestApp, type TestApp } from './helpers/test-app.js';
+import { APP_START_TIMEOUT_MS, buildTestApp, type TestApp } from './helpers/test-app.js';
 import { TokenIssuer } from './helpers/token-issuer.js';
 
 let issuer: TokenIssuer;
@@ -12,7 +12,7 @@ let testApp: TestApp;
 beforeAll(async () => {
   issuer = await TokenIssuer.start();
   testApp = await buildTestApp(issuer.supabaseUrl);
-});
+}, APP_START_TIMEOUT_MS);
 
 afterAll(async () => {
   await testApp.app.close();

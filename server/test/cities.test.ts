@@ -3,8 +3,12 @@ import { citiesByName } from '../src/cities/city-search.js';
 import { loadExonyms, parseExonymTable } from '../src/cities/exonyms.js';
 import { searchKey } from '../src/cities/transliterate.js';
 import { loadWorldCities } from '../src/cities/world-cities.js';
-import { buildTestApp, sharedCityIndex, type TestApp } from './helpers/test-app.js';
+import { APP_START_TIMEOUT_MS, buildTestApp, sharedCityIndex, type TestApp } from './helpers/test-app.js';
 import { TokenIssuer } from './helpers/token-issuer.js';
+
+beforeAll(() => {
+  sharedCityIndex();
+}, APP_START_TIMEOUT_MS);
 
 const search = (query: string) => sharedCityIndex().search.search(query);
 const displays = (query: string) => search(query).map((suggestion) => suggestion.display);
@@ -157,7 +161,7 @@ describe('city routes', () => {
     issuer = await TokenIssuer.start();
     testApp = await buildTestApp(issuer.supabaseUrl);
     authorization = `Bearer ${await issuer.token()}`;
-  });
+  }, APP_START_TIMEOUT_MS);
 
   afterAll(async () => {
     await testApp.app.close();

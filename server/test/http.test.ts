@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildTestApp, type TestApp } from './helpers/test-app.js';
+import { APP_START_TIMEOUT_MS, buildTestApp, type TestApp } from './helpers/test-app.js';
 import { TokenIssuer } from './helpers/token-issuer.js';
 
 let issuer: TokenIssuer;
@@ -15,7 +15,7 @@ beforeAll(async () => {
   });
   testApp.app.post('/api/test_echo', async (request) => ({ size: JSON.stringify(request.body).length }));
   authorization = `Bearer ${await issuer.token()}`;
-});
+}, APP_START_TIMEOUT_MS);
 
 afterAll(async () => {
   await testApp.app.close();

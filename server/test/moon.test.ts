@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { moonPictureSvg } from '../src/moon/index.js';
 import { insidePolygon, pathToPolygon } from './helpers/svg-path.js';
-import { buildTestApp, type TestApp } from './helpers/test-app.js';
+import { APP_START_TIMEOUT_MS, buildTestApp, type TestApp } from './helpers/test-app.js';
 import { TokenIssuer } from './helpers/token-issuer.js';
 
 interface Disc {
@@ -60,7 +60,7 @@ describe('moon picture route', () => {
   beforeAll(async () => {
     issuer = await TokenIssuer.start();
     testApp = await buildTestApp(issuer.supabaseUrl);
-  });
+  }, APP_START_TIMEOUT_MS);
 
   afterAll(async () => {
     await testApp.app.close();

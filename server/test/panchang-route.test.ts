@@ -4,7 +4,7 @@ import { CELL_DEG, PanchangCache } from '../src/http/panchang-cache.js';
 import { RateLimiter } from '../src/http/rate-limiter.js';
 import { isoInZone } from '../src/http/zone-clock.js';
 import { computePanchang } from '../src/panchang/index.js';
-import { buildTestApp, type TestApp } from './helpers/test-app.js';
+import { APP_START_TIMEOUT_MS, buildTestApp, type TestApp } from './helpers/test-app.js';
 import { TokenIssuer } from './helpers/token-issuer.js';
 
 const PUBLIC_URL = 'https://api.jyotavi.test';
@@ -64,7 +64,7 @@ describe('GET /api/panchang', () => {
     issuer = await TokenIssuer.start();
     testApp = await buildTestApp(issuer.supabaseUrl, { API_PUBLIC_URL: PUBLIC_URL });
     authorization = `Bearer ${await issuer.token()}`;
-  });
+  }, APP_START_TIMEOUT_MS);
 
   afterAll(async () => {
     await testApp.app.close();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { buildTestApp, type TestApp } from './helpers/test-app.js';
+import { APP_START_TIMEOUT_MS, buildTestApp, type TestApp } from './helpers/test-app.js';
 import { TokenIssuer } from './helpers/token-issuer.js';
 
 // Everything else runs in-process through inject; this checks only that the server answers on a real socket.
@@ -11,7 +11,7 @@ beforeAll(async () => {
   issuer = await TokenIssuer.start();
   testApp = await buildTestApp(issuer.supabaseUrl);
   baseUrl = await testApp.app.listen({ host: '127.0.0.1', port: 0 });
-});
+}, APP_START_TIMEOUT_MS);
 
 afterAll(async () => {
   await testApp.app.close();

@@ -1,7 +1,8 @@
 import type { CitySuggestion } from '../contract/panchang.js';
 import { displayNames } from './display.js';
 import type { ExonymRow } from './exonyms.js';
-import { PrefixIndex, type BestCities, type PrefixEntry } from './prefix-index.js';
+import { BestCities } from './best-cities.js';
+import { PrefixIndex, type PrefixEntry } from './prefix-index.js';
 import { soundKey } from './sound-key.js';
 import { hasNonLatinLetters, searchKey } from './transliterate.js';
 import type { City } from './world-cities.js';
@@ -37,17 +38,13 @@ const SOUND_MATCH_MARGIN = 3;
  * diacritics, also for queries in Cyrillic, Devanagari or Bengali (through the exonym table and
  * transliteration), ranked by match quality blended with population.
  */
-export class CitySearch implements BestCities {
+export class CitySearch {
   /** Names and Latin-letter exonyms: searched for every query. */
   private readonly names: PrefixIndex;
   /** Exonyms in other scripts, romanised: searched only for queries typed in those scripts. */
   private readonly foreignNames: PrefixIndex;
   private readonly sounds: PrefixIndex;
-  /** Per-city best score of the running search; reset after each search through `touched`. */
-  private readonly scores: Float64Array;
-  /** The cities offered in the running search, `touchedCount` of them; preallocated so a search allocates little. */
-  private readonly touched: Int32Array;
-  private touchedCount = 0;
+  private readonly best: BestCities;
 
   constructor(
     private readonly cities: readonly City[],
@@ -59,11 +56,16 @@ export class CitySearch implements BestCities {
     const populationScore = Float64Array.from(cities, (city) => Math.log10(Math.max(city.population, 1)));
     const entry = entryMaker(populationScore);
     const latin = (exonym: string) => !hasNonLatinLetters(exonym);
-    this.names = PrefixIndex.build([...nameEntries(keys, entry), ...exonymEntries(exonyms, cityOf, latin, entry)]);
-    this.foreignNames = PrefixIndex.build(exonymEntries(exonyms, cityOf, (exonym) => !latin(exonym), entry));
-    this.sounds = PrefixIndex.build(soundEntries(keys, entry));
-    this.scores = new Float64Array(cities.length).fill(Number.NEGATIVE_INFINITY);
-    this.touched = new Int32Array(cities.length);
+    this.names = PrefixIndex.build(
+      [...nameEntries(keys, entry), ...exonymEntries(exonyms, cityOf, latin, entry)],
+      limit,
+    );
+    this.foreignNames = PrefixIndex.build(
+      exonymEntries(exonyms, cityOf, (exonym) => !latin(exonym), entry),
+      limit,
+    );
+    this.sounds = PrefixIndex.build(soundEntries(keys, entry), limit);
+    this.best = new BestCities(cities.length, limit);
   }
 
   get indexSize(): number {
@@ -80,47 +82,19 @@ export class CitySearch implements BestCities {
     const key = searchKey(text);
     if (key.length === 0) return [];
 
-    this.names.offerMatches(key, this);
+    this.names.offerMatches(key, this.best);
     if (hasNonLatinLetters(text)) {
-      this.foreignNames.offerMatches(key, this);
+      this.foreignNames.offerMatches(key, this.best);
       this.offerSoundMatches(soundKey(key));
     }
-    const best = this.takeBest();
+    const best = Array.from(this.best.take().cities, (city) => this.cities[city]!);
     const display = displayNames(best);
     return best.map((city, i) => ({ display: display[i]!, lat: city.lat, lon: city.lon }));
   }
 
   private offerSoundMatches(sound: string): void {
     if (sound.length < MIN_SOUND_KEY_LENGTH) return;
-    let bestSoFar = Number.NEGATIVE_INFINITY;
-    for (let i = 0; i < this.touchedCount; i++) bestSoFar = Math.max(bestSoFar, this.scores[this.touched[i]!]!);
-    this.sounds.offerMatches(sound, this, bestSoFar - SOUND_MATCH_MARGIN);
-  }
-
-  /** Keeps the best score of each city offered during a search. */
-  offer(city: number, score: number): void {
-    const current = this.scores[city]!;
-    if (current === Number.NEGATIVE_INFINITY) this.touched[this.touchedCount++] = city;
-    if (score > current) this.scores[city] = score;
-  }
-
-  /** The best `limit` cities offered, and a clean slate for the next search. */
-  private takeBest(): City[] {
-    const { scores, touched, touchedCount } = this;
-    const top: number[] = [];
-    for (let i = 0; i < touchedCount; i++) {
-      const city = touched[i]!;
-      const score = scores[city]!;
-      if (top.length === this.limit && score <= scores[top[top.length - 1]!]!) continue;
-      let at = top.length;
-      while (at > 0 && scores[top[at - 1]!]! < score) at--;
-      top.splice(at, 0, city);
-      if (top.length > this.limit) top.pop();
-    }
-    const best = top.map((city) => this.cities[city]!);
-    for (let i = 0; i < touchedCount; i++) scores[touched[i]!] = Number.NEGATIVE_INFINITY;
-    this.touchedCount = 0;
-    return best;
+    this.sounds.offerMatches(sound, this.best, this.best.bestScore() - SOUND_MATCH_MARGIN);
   }
 }
 

@@ -4,6 +4,9 @@ import { buildApp } from '../../src/app.js';
 import { loadCityIndex, type CityIndex } from '../../src/cities/index.js';
 import { loadConfig } from '../../src/config.js';
 
+/** Loading the city index takes seconds, more when the machine is busy: hooks that start an app may take this long. */
+export const APP_START_TIMEOUT_MS = 30_000;
+
 let cityIndex: CityIndex | undefined;
 
 /** The world city index, loaded once per test worker. */
