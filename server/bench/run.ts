@@ -1,9 +1,10 @@
-// `npm run bench`: city search latency in-process, and cached Panchang and search requests per
-// second through HTTP on 127.0.0.1.
+// `npm run bench`: city search latency in-process, cached Panchang and search requests per second
+// through HTTP on 127.0.0.1, and the Panchang engine on one core beside the peer libraries.
 import { buildApp } from '../src/app.js';
 import { loadConfig } from '../src/config.js';
 import { TokenIssuer } from '../test/helpers/token-issuer.js';
 import { benchCitySearch } from './city-search.js';
+import { benchEngine } from './engine.js';
 import { runHttpLoad } from './http-load.js';
 
 const HTTP_SECONDS = 5;
@@ -42,3 +43,7 @@ try {
   await app.close();
   await issuer.stop();
 }
+
+// Last, so that the engine's own memory does not weigh on the figures above.
+console.log('Panchang engine, one core:');
+for (const [name, value] of Object.entries(await benchEngine())) console.log(`  ${name.padEnd(50)} ${value}`);
