@@ -24,13 +24,63 @@ const opening = (t, start, length) => easeInOut(clamp((t - start) / length));
  * upright; `closed` the small spread they keep inside the bud.
  */
 const RINGS = [
-  { angles: [-100, -76, 76, 100], closed: 6, start: 0.3, length: 0.7, length0: 96, length1: 104, width0: 38, width1: 46, fill: 'petalBack' },
-  { angles: [-62, -38, 38, 62], closed: 5, start: 0, length: 0.62, length0: 104, length1: 118, width0: 46, width1: 54, fill: 'petalOuter' },
-  { angles: [-44, -18, 18, 44], closed: 4, start: 0.22, length: 0.62, length0: 108, length1: 112, width0: 50, width1: 52, fill: 'petalMiddle' },
-  { angles: [0], closed: 0, start: 0.4, length: 0.6, length0: 110, length1: 82, width0: 58, width1: 46, fill: 'petalMiddle' },
+  {
+    angles: [-100, -76, 76, 100],
+    closed: 6,
+    start: 0.3,
+    length: 0.7,
+    length0: 96,
+    length1: 104,
+    width0: 38,
+    width1: 46,
+    fill: 'petalBack',
+  },
+  {
+    angles: [-62, -38, 38, 62],
+    closed: 5,
+    start: 0,
+    length: 0.62,
+    length0: 104,
+    length1: 118,
+    width0: 46,
+    width1: 54,
+    fill: 'petalOuter',
+  },
+  {
+    angles: [-44, -18, 18, 44],
+    closed: 4,
+    start: 0.22,
+    length: 0.62,
+    length0: 108,
+    length1: 112,
+    width0: 50,
+    width1: 52,
+    fill: 'petalMiddle',
+  },
+  {
+    angles: [0],
+    closed: 0,
+    start: 0.4,
+    length: 0.6,
+    length0: 110,
+    length1: 82,
+    width0: 58,
+    width1: 46,
+    fill: 'petalMiddle',
+  },
 ];
 /** The two petals in front of the heart. */
-const FRONT = { angles: [-28, 28], closed: 3, start: 0.35, length: 0.6, length0: 106, length1: 96, width0: 54, width1: 52, fill: 'petalFront' };
+const FRONT = {
+  angles: [-28, 28],
+  closed: 3,
+  start: 0.35,
+  length: 0.6,
+  length0: 106,
+  length1: 96,
+  width0: 54,
+  width1: 52,
+  fill: 'petalFront',
+};
 
 /** A pointed lotus petal from its base at the origin up to its tip at (0, -length). */
 function petalPath(length, width) {
@@ -78,7 +128,10 @@ function heart(t) {
     );
   }
   const seeds = [-0.28, 0, 0.28]
-    .map((dx) => `<circle cx="${round(BASE.x + dx * podWidth)}" cy="${round(podY - 3)}" r="${round(2.2 * shown + 0.6)}" fill="#8D5A00" fill-opacity="0.75"/>`)
+    .map(
+      (dx) =>
+        `<circle cx="${round(BASE.x + dx * podWidth)}" cy="${round(podY - 3)}" r="${round(2.2 * shown + 0.6)}" fill="#8D5A00" fill-opacity="0.75"/>`,
+    )
     .join('');
   return [
     `<g opacity="${round(shown)}">`,

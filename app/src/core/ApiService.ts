@@ -121,7 +121,11 @@ export class ApiService {
     const place = `lat=${coordinateText(latitude)}&lon=${coordinateText(longitude)}`;
     const token = await this._getValidAccessToken();
     if (token === null) throw new Error('no access token for the nearest-city lookup');
-    const { status, body } = await this._get(`${siblingEndpoint(this.baseUrl, 'nearest_city')}?${place}`, token, SEARCH_TIMEOUT_MS);
+    const { status, body } = await this._get(
+      `${siblingEndpoint(this.baseUrl, 'nearest_city')}?${place}`,
+      token,
+      SEARCH_TIMEOUT_MS,
+    );
     if (status !== 200) throw new Error(`nearest-city lookup answered HTTP ${status}`);
     const answer: unknown = JSON.parse(body);
     if (!isPlainObject(answer) || typeof answer.name !== 'string') {

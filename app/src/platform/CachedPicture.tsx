@@ -12,7 +12,15 @@ export interface CachedPictureProps {
 }
 
 /** A network picture kept in the platform's picture cache (memory and disk), so it loads once. */
-export function CachedPicture({ uri, style, accessibilityLabel, testID, onLoadStart, onLoad, onError }: CachedPictureProps) {
+export function CachedPicture({
+  uri,
+  style,
+  accessibilityLabel,
+  testID,
+  onLoadStart,
+  onLoad,
+  onError,
+}: CachedPictureProps) {
   return (
     <Image
       source={{ uri }}

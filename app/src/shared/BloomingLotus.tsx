@@ -91,7 +91,11 @@ export function BloomingLotus({ punya, maxPunya = 25000, size = 180 }: BloomingL
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const picture = { width: size, height: size };
   return (
-    <View style={[styles.frame, { width: size, height: size }]} testID="blooming-lotus" accessibilityLabel={`Lotus, stage ${stage} of ${STAGES}`}>
+    <View
+      style={[styles.frame, { width: size, height: size }]}
+      testID="blooming-lotus"
+      accessibilityLabel={`Lotus, stage ${stage} of ${STAGES}`}
+    >
       {/* The glow scales with the pulse, and so do its blur and spread. */}
       <Animated.View
         pointerEvents="none"
@@ -104,7 +108,12 @@ export function BloomingLotus({ punya, maxPunya = 25000, size = 180 }: BloomingL
       />
       <Animated.View style={[circle, styles.circle, { transform: [{ scale: _scaleAnimation }] }]}>
         {previousStage !== null && (
-          <Image source={STAGE_PICTURES[previousStage - 1]} style={[StyleSheet.absoluteFill, picture]} resizeMode="contain" />
+          <Image
+            source={STAGE_PICTURES[previousStage - 1]}
+            style={[StyleSheet.absoluteFill, picture]}
+            resizeMode="contain"
+            testID={`lotus-stage-${previousStage}-fading`}
+          />
         )}
         <Animated.Image
           source={STAGE_PICTURES[shownStage - 1]}

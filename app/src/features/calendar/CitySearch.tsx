@@ -48,10 +48,21 @@ export function CitySearch({ hint, search, onLocate, onChoose }: CitySearchProps
   return (
     <>
       <View style={styles.bar}>
-        <Pressable onPress={onLocate} hitSlop={8} accessibilityRole="button" accessibilityLabel="My location" testID="locate-button">
+        <Pressable
+          onPress={onLocate}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="My location"
+          testID="locate-button"
+        >
           <MaterialIcons name="my-location" size={22} color={palette.accent} />
         </Pressable>
-        <Pressable style={styles.barText} onPress={() => setOpen(true)} accessibilityRole="search" testID="city-search-bar">
+        <Pressable
+          style={styles.barText}
+          onPress={() => setOpen(true)}
+          accessibilityRole="search"
+          testID="city-search-bar"
+        >
           <AppText style={styles.hint} numberOfLines={1}>
             {hint}
           </AppText>
@@ -62,7 +73,13 @@ export function CitySearch({ hint, search, onLocate, onChoose }: CitySearchProps
       <Modal visible={open} animationType="fade" onRequestClose={close}>
         <View style={[styles.view, { paddingTop: insets.top + 8 }]} testID="city-search-view">
           <View style={styles.inputRow}>
-            <Pressable onPress={close} hitSlop={8} accessibilityRole="button" accessibilityLabel="Back" testID="city-search-back">
+            <Pressable
+              onPress={close}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="city-search-back"
+            >
               <MaterialIcons name="arrow-back" size={24} color={palette.textLarge} />
             </Pressable>
             <TextInput

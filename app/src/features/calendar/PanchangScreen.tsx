@@ -160,7 +160,11 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
 
   return (
     <View style={styles.page} testID="panchang-content">
-      <PullToRefresh onRefresh={refresh} contentContainerStyle={[styles.list, { paddingTop: insets.top + 4 }]} testID="panchang-list">
+      <PullToRefresh
+        onRefresh={refresh}
+        contentContainerStyle={[styles.list, { paddingTop: insets.top + 4 }]}
+        testID="panchang-list"
+      >
         <View style={styles.topRow}>
           <Pressable
             onPress={() => JyotaviMenu.show(navigation, locale, onLanguageChanged)}

@@ -81,11 +81,15 @@ export class PanchangScreenState extends ObservableModel {
 
   private _mounted = true;
   private _stopLifecycle: (() => void) | null = null;
-  private readonly _deps: Required<PanchangScreenDependencies>;
+  private readonly _deps: PanchangScreenDependencies;
+  private readonly _now: () => Date;
+  private readonly _locationTimeoutMs: number;
 
   constructor(dependencies: PanchangScreenDependencies) {
     super();
-    this._deps = { now: () => new Date(), locationTimeoutMs: LOCATION_TIMEOUT_MS, ...dependencies };
+    this._deps = dependencies;
+    this._now = dependencies.now ?? (() => new Date());
+    this._locationTimeoutMs = dependencies.locationTimeoutMs ?? LOCATION_TIMEOUT_MS;
   }
 
   initState(): void {
@@ -155,7 +159,7 @@ export class PanchangScreenState extends ObservableModel {
   }
 
   _getCityNowFromData(data: PanchangData | null): DateTime {
-    return cityNowFromData(data, this.timezoneId, DateTime.fromJSDate(this._deps.now()));
+    return cityNowFromData(data, this.timezoneId, DateTime.fromJSDate(this._now()));
   }
 
   _getCurrentCityDateKey(): string {
@@ -180,7 +184,7 @@ export class PanchangScreenState extends ObservableModel {
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state !== 'resumed') return;
     const last = this.lastFetchTime;
-    const minutesSince = last === null ? Infinity : Math.floor((this._deps.now().getTime() - last.getTime()) / 60_000);
+    const minutesSince = last === null ? Infinity : Math.floor((this._now().getTime() - last.getTime()) / 60_000);
     if (minutesSince > STALE_AFTER_MINUTES) void this._fetchData({ forceRefresh: true });
   }
 
@@ -192,7 +196,7 @@ export class PanchangScreenState extends ObservableModel {
     this._dropShownData();
     try {
       const { locationService } = this._deps;
-      const position = await within(locationService.getCurrentPosition(), this._deps.locationTimeoutMs);
+      const position = await within(locationService.getCurrentPosition(), this._locationTimeoutMs);
       if (position === null) {
         await this._applyFallback();
       } else {
@@ -265,7 +269,7 @@ export class PanchangScreenState extends ObservableModel {
   private _show(data: PanchangData): void {
     this.panchangData = data;
     this.isLoading = false;
-    this.lastFetchTime = this._deps.now();
+    this.lastFetchTime = this._now();
     this._rebuild();
   }
 

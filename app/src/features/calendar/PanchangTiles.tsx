@@ -122,7 +122,14 @@ const styles = StyleSheet.create({
   wideValue: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
   value: { fontSize: 16, fontWeight: 'bold', color: palette.textLarge, textAlign: 'right' },
   subtitle: { marginTop: 2, fontSize: 12, color: palette.accent, textAlign: 'right' },
-  heading: { marginTop: 24, marginBottom: 2, fontSize: 13, fontWeight: 'bold', letterSpacing: 1.5, color: palette.accent },
+  heading: {
+    marginTop: 24,
+    marginBottom: 2,
+    fontSize: 13,
+    fontWeight: 'bold',
+    letterSpacing: 1.5,
+    color: palette.accent,
+  },
   festival: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   festivalName: { flex: 1, fontSize: 16, color: palette.textLarge },
 });

@@ -14,7 +14,13 @@ export function PullToRefresh({ onRefresh, contentContainerStyle, children, test
       alwaysBounceVertical
       contentContainerStyle={contentContainerStyle}
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[palette.accent]} tintColor={palette.accent} progressBackgroundColor={palette.card} />
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          colors={[palette.accent]}
+          tintColor={palette.accent}
+          progressBackgroundColor={palette.card}
+        />
       }
     >
       {children}

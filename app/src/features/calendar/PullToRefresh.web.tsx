@@ -28,7 +28,8 @@ export function PullToRefresh({ onRefresh, contentContainerStyle, children, test
     const settle = () => Animated.timing(pull, { toValue: 0, duration: 180, useNativeDriver: false }).start();
     return PanResponder.create({
       // Only a downward drag that starts at the top takes over from the list's own scrolling.
-      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => scrollTop.current <= 0 && dy > 6 && dy > Math.abs(dx) * 1.5,
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
+        scrollTop.current <= 0 && dy > 6 && dy > Math.abs(dx) * 1.5,
       onPanResponderMove: (_, { dy }) => pull.setValue(distance(dy)),
       onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_, { dy }) => {
@@ -42,7 +43,12 @@ export function PullToRefresh({ onRefresh, contentContainerStyle, children, test
   const indicatorStyle = {
     opacity: pull.interpolate({ inputRange: [0, 16, TRIGGER_PX], outputRange: [0, 0.6, 1], extrapolate: 'clamp' }),
     transform: [
-      { translateY: pull.interpolate({ inputRange: [0, MAX_PULL_PX], outputRange: [-INDICATOR, MAX_PULL_PX - INDICATOR] }) },
+      {
+        translateY: pull.interpolate({
+          inputRange: [0, MAX_PULL_PX],
+          outputRange: [-INDICATOR, MAX_PULL_PX - INDICATOR],
+        }),
+      },
       { rotate: pull.interpolate({ inputRange: [0, MAX_PULL_PX], outputRange: ['0deg', '270deg'] }) },
     ],
   } as const;

@@ -117,7 +117,14 @@ const styles = StyleSheet.create({
   monthYear: { fontSize: 12, color: palette.textMedium, textAlign: 'right' },
   centred: { alignItems: 'center', marginTop: 10 },
   paksha: { fontSize: 14, color: palette.textMedium },
-  tithiName: { marginTop: 2, fontSize: 26, fontWeight: 'bold', color: palette.textLarge, textAlign: 'center', letterSpacing: 1 },
+  tithiName: {
+    marginTop: 2,
+    fontSize: 26,
+    fontWeight: 'bold',
+    color: palette.textLarge,
+    textAlign: 'center',
+    letterSpacing: 1,
+  },
   endRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 6 },
   ends: { fontSize: 14 },
 });
