@@ -1,7 +1,7 @@
 import { LRUCache } from 'lru-cache';
 import type { PanchangDayMap } from '../contract/panchang.js';
 import { computePanchang, moonImagePath, moonPhasePercent } from '../panchang/index.js';
-import { isoInZone, localDateInZone } from './zone-clock.js';
+import { isoInZone } from './zone-clock.js';
 
 /**
  * Places are rounded to cells of this many degrees (about 330 m north–south), and each cell is
@@ -55,32 +55,42 @@ export class PanchangCache {
     const cell = cellOf(lat, lon);
     const atMs = at.getTime();
     const zone = this.zones.get(cell.key);
-    const dayKey = zone === undefined ? undefined : `${cell.key}@${localDateInZone(atMs, zone)}`;
-    const windows = dayKey === undefined ? undefined : this.days.get(dayKey);
-    const held = windows?.find((window) => window.fromMs <= atMs && atMs < window.untilMs);
-    if (held !== undefined) {
-      this.hits++;
-      return this.forMoment(held.map, at);
+    if (zone !== undefined) {
+      const cityNow = isoInZone(atMs, zone);
+      const held = this.windowHolding(cell.key, cityNow, atMs);
+      if (held !== undefined) {
+        this.hits++;
+        return this.forMoment(held.map, cityNow, at);
+      }
     }
 
     beforeComputing?.();
     this.misses++;
     const map = computePanchang({ at, lat: cell.lat, lon: cell.lon });
-    const key = `${cell.key}@${map.city_now.slice(0, 10)}`;
+    const key = dayKey(cell.key, map.city_now);
     this.zones.set(cell.key, map.timezone_id);
     const window = { fromMs: atMs, untilMs: inForceUntil(map, atMs), map };
     this.days.set(key, [...(this.days.get(key) ?? []), window].slice(-MAX_WINDOWS_PER_DAY));
-    return this.forMoment(map, at);
+    return this.forMoment(map, map.city_now, at);
+  }
+
+  private windowHolding(cellKey: string, cityNow: string, atMs: number): Window | undefined {
+    return this.days.get(dayKey(cellKey, cityNow))?.find((window) => window.fromMs <= atMs && atMs < window.untilMs);
   }
 
   /** A copy of a window's map for a moment inside it: the moment's clock reading and moon picture. */
-  private forMoment(map: PanchangDayMap, at: Date): PanchangDayMap {
+  private forMoment(map: PanchangDayMap, cityNow: string, at: Date): PanchangDayMap {
     return {
       ...map,
-      city_now: isoInZone(at.getTime(), map.timezone_id),
+      city_now: cityNow,
       moon_image: `${this.options.publicUrl}${moonImagePath(moonPhasePercent(at))}`,
     };
   }
+}
+
+/** A place cell's local day, named by the date of the local clock reading (ISO 8601). */
+function dayKey(cellKey: string, localIso: string): string {
+  return `${cellKey}@${localIso.slice(0, 10)}`;
 }
 
 function cellOf(lat: number, lon: number): { key: string; lat: number; lon: number } {

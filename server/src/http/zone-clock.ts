@@ -29,8 +29,3 @@ export function isoInZone(ms: number, zoneId: string): string {
   const minutes = String(Math.abs(offset) % 60).padStart(2, '0');
   return `${wall}${sign}${hours}:${minutes}`;
 }
-
-/** The zone's civil date of the instant, YYYY-MM-DD. */
-export function localDateInZone(ms: number, zoneId: string): string {
-  return isoInZone(ms, zoneId).slice(0, 10);
-}
