@@ -21,7 +21,7 @@ export function verseBlock(verse: Verse, meaning: string, locale: GuruLocale): s
   return [
     verse.devanagari,
     ...(transliteration === null ? [] : [transliteration]),
-    `${meaning} (${verse.reference[locale]})`,
+    `${meaning} — ${verse.reference[locale]}`,
   ].join('\n');
 }
 

@@ -61,11 +61,11 @@ const GREETING_THEMES: ReadonlySet<Theme> = new Set([
 /** How much each kind of evidence adds to a card's score; the text match itself counts at most 1. */
 const WEIGHT = {
   previousText: 0.35,
-  theme: 0.8,
+  theme: 1.0,
   namedDeity: 1.6,
   patron: 0.35,
   dayDeity: 0.2,
-  topic: 0.25,
+  topic: 0.35,
   lifeFocus: 0.15,
   day: 0.4,
   greetingDay: 1.2,

@@ -48,6 +48,8 @@ function problemsOf(card: TeachingCard): string[] {
     const text = card.text[locale];
     for (const field of ['meaning', 'commentary', 'practice'] as const) {
       if (!text?.[field]?.trim()) problems.push(`has no ${locale} ${field}`);
+      // A bracket would end the app's verse or commentary block early, or read as a marker.
+      else if (/[[\]]/.test(text[field])) problems.push(`has a bracket in its ${locale} ${field}`);
     }
     if (card.source.kind === 'text' && !card.source.reference[locale]?.trim())
       problems.push(`has no ${locale} reference`);

@@ -1,0 +1,55 @@
+import type { Corpus, CorpusCard } from '../../src/guru/corpus/index.js';
+import type { GuruLocale } from '../../src/guru/corpus/types.js';
+
+const MARKERS = ['[SUTRA]', '[BHASHYA]', '[SADHANA]'] as const;
+type Marker = (typeof MARKERS)[number];
+
+/** An answer cut along its markers, as the app reads it. */
+export interface AnswerShape {
+  opening: string;
+  sections: Partial<Record<Marker, string>>;
+  hooks: string[];
+  targetDeity?: string;
+  /** Markers in the order they appear, each as often as it appears. */
+  markerOrder: string[];
+}
+
+export function shapeOf(answer: string): AnswerShape {
+  const lines = answer.split('\n');
+  const hooks = lines.filter((line) => line.trim().startsWith('[HOOK]')).map((line) => line.trim().slice(6).trim());
+  const targets = [...answer.matchAll(/\[TARGET_DEITY:(.*?)\]/g)].map((match) => match[1]!);
+  const firstHook = answer.indexOf('[HOOK]');
+  const body = (firstHook < 0 ? answer : answer.slice(0, firstHook)).replace(/\[TARGET_DEITY:.*?\]/g, '');
+  const markerOrder = [...answer.matchAll(/\[(SUTRA|BHASHYA|SADHANA|HOOK|TARGET_DEITY)[^\]]*\]/g)].map(
+    (match) => match[1]!,
+  );
+  const sections: Partial<Record<Marker, string>> = {};
+  const positions = MARKERS.map((marker) => [marker, body.indexOf(marker)] as const).filter(([, at]) => at >= 0);
+  for (const [index, [marker, at]] of positions.entries()) {
+    const end = positions[index + 1]?.[1] ?? body.length;
+    sections[marker] = body.slice(at + marker.length, end).trim();
+  }
+  const openingEnd = positions[0]?.[1] ?? body.length;
+  return {
+    opening: body.slice(0, openingEnd).trim(),
+    sections,
+    hooks,
+    ...(targets[0] ? { targetDeity: targets[0] } : {}),
+    markerOrder,
+  };
+}
+
+/** The card whose verse, meaning and citation a [SUTRA] block quotes word for word, if any. */
+export function quotedCard(sutra: string, corpus: Corpus, locale: GuruLocale): CorpusCard | undefined {
+  return corpus.cards.find(
+    (card) =>
+      sutra.startsWith(card.verse.devanagari) &&
+      sutra.includes(card.text[locale].meaning) &&
+      sutra.endsWith(card.verse.reference[locale]),
+  );
+}
+
+/** The meaning line of a [SUTRA] block: the prose in it, after the Sanskrit and its transliteration. */
+export function meaningLine(sutra: string): string {
+  return sutra.split('\n').at(-1) ?? '';
+}

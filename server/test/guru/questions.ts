@@ -1,0 +1,53 @@
+import type { GuruLocale } from '../../src/guru/corpus/types.js';
+
+/** Questions seekers really bring, ten in each language, from the app's ready questions to cries for help. */
+export const QUESTIONS: Record<GuruLocale, readonly string[]> = {
+  en: [
+    'What is my main lesson for today?',
+    'How to calm an anxious mind?',
+    'Reveal the deep meaning of Om Namah Shivaya.',
+    'How to transform anger into strength?',
+    'My mother died last month and I cannot stop crying.',
+    'I failed my exam again. Am I worthless?',
+    'I am in debt and I am afraid of losing my home.',
+    'My husband and I quarrel every day. What should I do?',
+    'How do I keep the Ekadashi fast properly?',
+    'What happens to the soul after death?',
+  ],
+  ru: [
+    'Каков мой главный урок на сегодня?',
+    'Как успокоить тревожный ум?',
+    'Я постоянно злюсь на коллег, как с этим справиться?',
+    'Как пережить потерю близкого человека?',
+    'Мне страшно за будущее моих детей.',
+    'Я не могу заставить себя медитировать каждый день.',
+    'Как найти равновесие между материальным и духовным?',
+    'Как почитать Ганешу перед новым делом?',
+    'Я чувствую себя одиноким и никому не нужным.',
+    'Что значит «быть в моменте»?',
+  ],
+  hi: [
+    'आज के लिए मेरी मुख्य सीख क्या है?',
+    'बेचैन मन को शांत कैसे करें?',
+    'मुझे बहुत गुस्सा आता है, क्या करूँ?',
+    'पिताजी के जाने का दुख सहा नहीं जाता।',
+    'परीक्षा में असफल होने का डर है।',
+    'घर में रोज़ झगड़े होते हैं, शांति कैसे लाऊँ?',
+    'हनुमान जी की पूजा कैसे करें?',
+    'पैसों की तंगी से मन परेशान रहता है।',
+    'ध्यान में मन नहीं लगता।',
+    'जीवन का उद्देश्य क्या है?',
+  ],
+  bn: [
+    'আজ আমার প্রধান শিক্ষা কী?',
+    'উদ্বিগ্ন মনকে কীভাবে শান্ত করব?',
+    'রাগ হলে নিজেকে কীভাবে সামলাব?',
+    'মাকে হারিয়ে আমি খুব একা।',
+    'চাকরি হারানোর ভয় পাচ্ছি।',
+    'দুর্গাপূজায় মায়ের কাছে কী প্রার্থনা করব?',
+    'স্বামীর সঙ্গে সম্পর্ক ভালো যাচ্ছে না।',
+    'প্রতিদিন সাধনা কীভাবে বজায় রাখব?',
+    'মৃত্যুর ভয় কীভাবে কাটাব?',
+    'ঈশ্বরের প্রতি ভক্তি কীভাবে বাড়াব?',
+  ],
+};
