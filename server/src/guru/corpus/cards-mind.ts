@@ -422,4 +422,216 @@ export const mindCards: readonly TeachingCard[] = [
       },
     },
   },
+
+  // Meditation and the mind
+
+  {
+    id: 'c-gita-6-5',
+    source: { kind: 'gita', chapter: 6, verse: 5 },
+    themes: ['mind', 'self_doubt'],
+    deities: [],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'Let a person lift the self by the self and not let the self sink down; for the self alone is the friend of the self, and the self alone is its enemy.',
+        commentary:
+          'The mind can be our closest ally or our harshest critic, and which it becomes depends largely on how we train it. No one else can do this lifting for us — but no one else can stop us either. Each time we turn a thought of self-contempt into a word of encouragement, the mind becomes a little more a friend.',
+        practice:
+          'Notice today one moment when your inner voice says something harsh about you. Stop, say to yourself what you would say to a friend in the same place, and then take three slow breaths.',
+      },
+      ru: {
+        meaning:
+          'Пусть человек поднимает себя сам и не даёт себе опуститься; ведь только сам он себе друг, и только сам он себе враг.',
+        commentary:
+          'Ум может быть нашим ближайшим союзником или самым суровым критиком, и кем он станет, во многом зависит от того, как мы его воспитываем. Никто другой не поднимет нас вместо нас — но и никто не может нам помешать. Каждый раз, когда мысль презрения к себе мы превращаем в слово поддержки, ум становится чуть больше другом.',
+        practice:
+          'Заметьте сегодня момент, когда внутренний голос скажет о вас что-то жёсткое. Остановитесь, скажите себе то, что сказали бы другу на вашем месте, а затем сделайте три медленных вдоха.',
+      },
+      hi: {
+        meaning:
+          'मनुष्य अपने द्वारा अपना उद्धार करे, अपने को नीचे न गिरने दे; क्योंकि आप ही अपने मित्र हैं और आप ही अपने शत्रु।',
+        commentary:
+          'मन हमारा सबसे निकट साथी भी बन सकता है और सबसे कठोर आलोचक भी, और वह क्या बनेगा, यह बहुत कुछ इस पर निर्भर है कि हम उसे कैसे साधते हैं। कोई और हमें ऊपर नहीं उठा सकता — पर कोई और हमें रोक भी नहीं सकता। हर बार जब हम आत्म-तिरस्कार के विचार को प्रोत्साहन के शब्द में बदलते हैं, मन थोड़ा और मित्र बन जाता है।',
+        practice:
+          'आज ध्यान दें कि कब आपकी भीतरी आवाज़ आपके बारे में कुछ कठोर कहती है। रुकें, अपने से वही कहें जो ऐसी स्थिति में किसी मित्र से कहते, और फिर तीन धीमी साँसें लें।',
+      },
+      bn: {
+        meaning:
+          'নিজেই নিজেকে উদ্ধার করবে, নিজেকে অবসন্ন হতে দেবে না; কারণ নিজেই নিজের বন্ধু, আর নিজেই নিজের শত্রু।',
+        commentary:
+          'মন হতে পারে আমাদের সবচেয়ে কাছের সহায়, আবার সবচেয়ে কঠোর সমালোচকও; কোনটা হবে তা অনেকটাই নির্ভর করে আমরা তাকে কীভাবে গড়ে তুলি তার উপর। অন্য কেউ আমাদের হয়ে আমাদের তুলে ধরতে পারে না — কিন্তু অন্য কেউ আটকাতেও পারে না। যতবার আমরা নিজের প্রতি তাচ্ছিল্যের একটি চিন্তাকে উৎসাহের কথায় বদলাই, মন ততই একটু বেশি বন্ধু হয়ে ওঠে।',
+        practice:
+          'আজ লক্ষ করুন কখন আপনার ভেতরের কণ্ঠস্বর আপনার সম্পর্কে কঠোর কিছু বলে। থামুন, একই অবস্থায় কোনো বন্ধুকে যা বলতেন নিজেকে তাই বলুন, তারপর তিনটি ধীর শ্বাস নিন।',
+      },
+    },
+  },
+  {
+    id: 'c-gita-6-19',
+    source: { kind: 'gita', chapter: 6, verse: 19 },
+    themes: ['meditation', 'mind', 'peace'],
+    deities: [],
+    days: [],
+    actions: ['action_lamp'],
+    text: {
+      en: {
+        meaning:
+          'As a lamp in a windless place does not flicker — such is the likeness given for the yogi whose mind is mastered, practising the yoga of the Self.',
+        commentary:
+          'The image is exact: the flame is still alive and bright, only the wind has gone. Meditation does not put the mind out; it shelters it from the gusts of craving and worry, so that its light can stand upright. Every quiet minute you give it is one more wall against the wind.',
+        practice:
+          'Light a lamp at your altar, sit before it and watch the flame for five minutes. When the mind wanders, come back gently to the flame; at the end close your eyes and see the still flame within.',
+      },
+      ru: {
+        meaning:
+          'Как светильник в безветренном месте не колеблется — таково сравнение для йога с обузданным умом, погружённого в йогу Атмана.',
+        commentary:
+          'Образ точен: пламя по-прежнему живое и яркое, исчез только ветер. Медитация не гасит ум; она укрывает его от порывов желаний и тревог, чтобы его свет мог стоять ровно. Каждая тихая минута, которую вы ему дарите, — ещё одна стена от ветра.',
+        practice:
+          'Зажгите светильник у алтаря, сядьте перед ним и пять минут смотрите на пламя. Когда ум уходит, мягко возвращайтесь к огню; в конце закройте глаза и увидьте неподвижное пламя внутри.',
+      },
+      hi: {
+        meaning:
+          'जैसे वायु-रहित स्थान में रखा दीपक काँपता नहीं, वही उपमा उस योगी के लिए कही गई है जिसका चित्त वश में है और जो आत्मा के योग में लगा है।',
+        commentary:
+          'यह उपमा बहुत सटीक है: लौ अब भी जीवित और उजली है, बस हवा चली गई है। ध्यान मन को बुझाता नहीं; वह उसे कामना और चिंता के झोंकों से बचाता है ताकि उसका प्रकाश सीधा खड़ा रह सके। आप उसे जो भी शांत मिनट देते हैं, वह हवा के सामने एक और दीवार है।',
+        practice:
+          'अपनी वेदी पर एक दीपक जलाएँ, उसके सामने बैठें और पाँच मिनट लौ को देखें। जब मन भटके, धीरे से लौ पर लौट आएँ; अंत में आँखें बंद करें और भीतर उस स्थिर लौ को देखें।',
+      },
+      bn: {
+        meaning:
+          'বায়ুহীন স্থানে রাখা প্রদীপ যেমন কাঁপে না — সংযতচিত্ত, আত্মযোগে নিযুক্ত যোগীর জন্য সেই উপমাই দেওয়া হয়েছে।',
+        commentary:
+          'উপমাটি নিখুঁত: শিখা এখনও জীবন্ত ও উজ্জ্বল, শুধু হাওয়াটা চলে গেছে। ধ্যান মনকে নিভিয়ে দেয় না; কামনা আর দুশ্চিন্তার ঝাপটা থেকে তাকে আড়াল করে, যাতে তার আলো সোজা হয়ে দাঁড়াতে পারে। যে প্রতিটি শান্ত মিনিট আপনি তাকে দেন, তা হাওয়ার সামনে আরও একটি দেয়াল।',
+        practice:
+          'আপনার বেদিতে একটি প্রদীপ জ্বালান, তার সামনে বসে পাঁচ মিনিট শিখাটির দিকে তাকিয়ে থাকুন। মন সরে গেলে আলতো করে আবার শিখায় ফিরে আসুন; শেষে চোখ বন্ধ করে ভেতরে সেই স্থির শিখাটি দেখুন।',
+      },
+    },
+  },
+  {
+    id: 'c-gita-6-25',
+    source: { kind: 'gita', chapter: 6, verse: 25 },
+    themes: ['meditation', 'mind', 'discipline'],
+    deities: [],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'Little by little let one come to rest, with the intellect held firm by resolve; having settled the mind in the Self, let one think of nothing else.',
+        commentary:
+          '“Shanaih shanaih” — slowly, slowly — may be the kindest words in the Gita for a beginner. Stillness is not seized in one sitting; one walks into it as into cool water, step by step, held by a patient resolve (dhriti). If your meditation feels restless today, that is not failure, only the road.',
+        practice:
+          'Sit for five minutes today. For the first minute simply feel the body, for the second the breath; then let the attention rest in the quiet behind the breath. When thoughts come, let them pass without following them.',
+      },
+      ru: {
+        meaning:
+          'Понемногу, понемногу пусть человек успокаивается, удерживая разум твёрдой решимостью; утвердив ум в Атмане, пусть ни о чём другом не думает.',
+        commentary:
+          '«Шанаих шанаих» — «понемногу, понемногу» — быть может, самые добрые слова Гиты для начинающего. Тишину не захватывают за одно сидение; в неё входят, как в прохладную воду, шаг за шагом, опираясь на терпеливую решимость (дхрити). Если сегодня медитация беспокойна, это не неудача, а просто путь.',
+        practice:
+          'Посидите сегодня пять минут. Первую минуту просто чувствуйте тело, вторую — дыхание, а затем дайте вниманию отдохнуть в тишине за дыханием. Когда приходят мысли, пропускайте их, не следуя за ними.',
+      },
+      hi: {
+        meaning:
+          'धैर्य से स्थिर की हुई बुद्धि के द्वारा धीरे-धीरे उपराम को प्राप्त हो; मन को आत्मा में स्थित करके फिर कुछ भी चिंतन न करे।',
+        commentary:
+          '"शनैः शनैः" — धीरे-धीरे — शायद नए साधक के लिए गीता के सबसे कोमल शब्द हैं। शांति एक बैठक में पकड़ी नहीं जाती; उसमें वैसे ही उतरा जाता है जैसे ठंडे जल में, कदम-दर-कदम, धैर्यवान संकल्प (धृति) के सहारे। यदि आज ध्यान बेचैन लगे, तो यह असफलता नहीं, बस मार्ग है।',
+        practice:
+          'आज पाँच मिनट बैठें। पहले मिनट केवल शरीर को अनुभव करें, दूसरे में साँस को; फिर ध्यान को साँस के पीछे की शांति में विश्राम करने दें। विचार आएँ तो उनके पीछे गए बिना उन्हें गुज़र जाने दें।',
+      },
+      bn: {
+        meaning: 'ধৈর্যে দৃঢ় বুদ্ধির সাহায্যে ধীরে ধীরে উপরত হবে; মনকে আত্মায় স্থির করে আর কিছুই চিন্তা করবে না।',
+        commentary:
+          '"শনৈঃ শনৈঃ" — ধীরে ধীরে — হয়তো নতুন সাধকের জন্য গীতার সবচেয়ে কোমল কথা। স্থিরতা এক বৈঠকে ধরা যায় না; তাতে নামতে হয় ঠান্ডা জলে নামার মতো, ধাপে ধাপে, ধৈর্যশীল সংকল্পের (ধৃতি) ভরসায়। আজ যদি ধ্যান অস্থির লাগে, তা ব্যর্থতা নয়, শুধু পথ।',
+        practice:
+          'আজ পাঁচ মিনিট বসুন। প্রথম মিনিটে শুধু শরীরকে অনুভব করুন, দ্বিতীয় মিনিটে শ্বাসকে; তারপর মনোযোগকে শ্বাসের পেছনের নীরবতায় বিশ্রাম নিতে দিন। চিন্তা এলে তার পিছু না নিয়ে তাকে চলে যেতে দিন।',
+      },
+    },
+  },
+  {
+    id: 'c-gita-6-34',
+    source: { kind: 'gita', chapter: 6, verse: 34 },
+    themes: ['mind', 'meditation', 'anxiety'],
+    deities: ['krishna'],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'For the mind is restless, O Krishna, turbulent, strong and stubborn; to hold it in check seems to me as hard as holding the wind.',
+        commentary:
+          'If you feel you are “bad at meditation”, take heart: Arjuna, the greatest archer of his age, said exactly this to Krishna. Krishna did not scold him; he answered him in the very next verse. Naming the mind’s restlessness honestly is already the first step in taming it.',
+        practice:
+          'Today take two minutes simply to watch your thoughts as you would watch wind in the trees: do not stop them, only name each one — “planning”, “worry”, “memory” — and let it go by.',
+      },
+      ru: {
+        meaning:
+          'Ведь ум беспокоен, о Кришна, бурен, силён и упрям; обуздать его, мне кажется, так же трудно, как удержать ветер.',
+        commentary:
+          'Если вам кажется, что вы «не умеете медитировать», ободритесь: Арджуна, величайший лучник своего века, сказал Кришне ровно это. Кришна не упрекнул его — он ответил ему в следующем же стихе. Честно назвать беспокойство ума — уже первый шаг к тому, чтобы его приручить.',
+        practice:
+          'Сегодня уделите две минуты тому, чтобы просто наблюдать мысли, как ветер в кронах деревьев: не останавливайте их, лишь называйте каждую — «планирование», «тревога», «воспоминание» — и пропускайте мимо.',
+      },
+      hi: {
+        meaning:
+          'हे कृष्ण, यह मन बड़ा चंचल, मथ डालने वाला, बलवान और हठी है; इसे वश में करना मुझे वायु को रोकने के समान अत्यंत कठिन लगता है।',
+        commentary:
+          'यदि आपको लगता है कि आप "ध्यान में कच्चे" हैं, तो हिम्मत रखें: अपने युग के सबसे बड़े धनुर्धर अर्जुन ने श्रीकृष्ण से ठीक यही कहा था। श्रीकृष्ण ने उन्हें डाँटा नहीं; अगले ही श्लोक में उत्तर दिया। मन की चंचलता को ईमानदारी से स्वीकार करना ही उसे साधने की पहली सीढ़ी है।',
+        practice:
+          'आज दो मिनट अपने विचारों को ऐसे देखें जैसे पेड़ों में बहती हवा को: उन्हें रोकें नहीं, बस हर एक को नाम दें — "योजना", "चिंता", "स्मृति" — और उसे गुज़र जाने दें।',
+      },
+      bn: {
+        meaning:
+          'হে কৃষ্ণ, মন বড়ই চঞ্চল, মন্থনকারী, বলবান ও অনমনীয়; একে বশ করা আমার কাছে বাতাসকে বেঁধে রাখার মতোই দুষ্কর মনে হয়।',
+        commentary:
+          'যদি মনে হয় আপনি "ধ্যানে কাঁচা", তবে সাহস রাখুন: নিজের যুগের শ্রেষ্ঠ ধনুর্ধর অর্জুন শ্রীকৃষ্ণকে ঠিক এই কথাই বলেছিলেন। শ্রীকৃষ্ণ তাঁকে তিরস্কার করেননি; পরের শ্লোকেই উত্তর দিয়েছেন। মনের চঞ্চলতাকে সততার সঙ্গে স্বীকার করাই তাকে বশ করার প্রথম ধাপ।',
+        practice:
+          'আজ দু-মিনিট নিজের চিন্তাগুলোকে এমনভাবে দেখুন যেন গাছের পাতায় বয়ে যাওয়া হাওয়া: থামাবেন না, শুধু প্রত্যেকটির নাম দিন — "পরিকল্পনা", "দুশ্চিন্তা", "স্মৃতি" — আর তাকে চলে যেতে দিন।',
+      },
+    },
+  },
+  {
+    id: 'c-gita-6-35',
+    source: { kind: 'gita', chapter: 6, verse: 35 },
+    themes: ['mind', 'discipline', 'meditation'],
+    deities: ['krishna'],
+    days: [],
+    actions: [],
+    text: {
+      en: {
+        meaning:
+          'Without doubt, O mighty-armed, the mind is restless and hard to restrain; but by practice, O son of Kunti, and by dispassion it is held.',
+        commentary:
+          'Krishna agrees with Arjuna before he guides him — the mind really is hard. Then he gives two tools that work together: abhyasa, returning again and again, and vairagya, loosening our grip on what pulls us away. Practice without dispassion becomes a struggle; dispassion without practice stays a wish.',
+        practice:
+          'Choose one small daily practice — five minutes of japa or silent sitting at the same hour — and keep it today. Before you sit, leave your phone in another room: that small letting go is your vairagya.',
+      },
+      ru: {
+        meaning:
+          'Несомненно, о могучерукий, ум беспокоен и трудно обуздываем; но упражнением, о сын Кунти, и бесстрастием он обуздывается.',
+        commentary:
+          'Кришна сначала соглашается с Арджуной — ум действительно труден. Затем он даёт два средства, которые работают вместе: абхьясу — возвращаться снова и снова — и вайрагью — ослаблять хватку того, что нас уводит. Практика без бесстрастия превращается в борьбу; бесстрастие без практики остаётся пожеланием.',
+        practice:
+          'Выберите одну маленькую ежедневную практику — пять минут джапы или безмолвного сидения в один и тот же час — и выполните её сегодня. Перед тем как сесть, оставьте телефон в другой комнате: это маленькое отпускание и есть ваша вайрагья.',
+      },
+      hi: {
+        meaning:
+          'हे महाबाहो, निःसंदेह मन चंचल है और कठिनता से वश में होता है; परंतु हे कुंतीपुत्र, अभ्यास और वैराग्य से यह वश में किया जाता है।',
+        commentary:
+          'श्रीकृष्ण पहले अर्जुन से सहमत होते हैं — मन सचमुच कठिन है। फिर वे दो साधन देते हैं जो साथ-साथ काम करते हैं: अभ्यास, यानी बार-बार लौटना, और वैराग्य, यानी जो हमें खींच ले जाता है उस पर अपनी पकड़ ढीली करना। वैराग्य के बिना अभ्यास संघर्ष बन जाता है; अभ्यास के बिना वैराग्य केवल इच्छा रह जाता है।',
+        practice:
+          'एक छोटा दैनिक अभ्यास चुनें — रोज़ एक ही समय पर पाँच मिनट जप या मौन बैठना — और आज उसे निभाएँ। बैठने से पहले फ़ोन दूसरे कमरे में रख दें: यही छोटा-सा त्याग आपका वैराग्य है।',
+      },
+      bn: {
+        meaning:
+          'হে মহাবাহু, নিঃসন্দেহে মন চঞ্চল ও দুর্নিগ্রহ; কিন্তু হে কৌন্তেয়, অভ্যাস ও বৈরাগ্যের দ্বারা তাকে বশ করা যায়।',
+        commentary:
+          'শ্রীকৃষ্ণ প্রথমে অর্জুনের সঙ্গে একমত হন — মন সত্যিই কঠিন। তারপর তিনি দুটি উপায় দেন যা একসঙ্গে কাজ করে: অভ্যাস, অর্থাৎ বারবার ফিরে আসা, আর বৈরাগ্য, অর্থাৎ যা আমাদের টেনে নিয়ে যায় তার উপর মুঠো আলগা করা। বৈরাগ্য ছাড়া অভ্যাস হয়ে ওঠে লড়াই; অভ্যাস ছাড়া বৈরাগ্য থেকে যায় শুধু ইচ্ছা।',
+        practice:
+          'একটি ছোট দৈনিক সাধনা বেছে নিন — রোজ একই সময়ে পাঁচ মিনিট জপ বা নীরবে বসা — এবং আজ তা পালন করুন। বসার আগে ফোনটি অন্য ঘরে রেখে আসুন: এই ছোট্ট ত্যাগটুকুই আপনার বৈরাগ্য।',
+      },
+    },
+  },
 ];
