@@ -1,0 +1,99 @@
+import { buildApp } from '../src/app.js';
+import type { CityIndex } from '../src/cities/index.js';
+import { loadConfig } from '../src/config.js';
+import type { GuruRequestBody } from '../src/contract/guru.js';
+import { QUESTIONS } from '../test/guru/questions.js';
+import { guruBody, MAHASHIVARATRI } from '../test/guru/requests.js';
+import { TokenIssuer } from '../test/helpers/token-issuer.js';
+
+export interface GuruBenchFigures {
+  requests: number;
+  p50Ms: number;
+  p99Ms: number;
+  maxMs: number;
+}
+
+export interface GuruBenchOptions {
+  /** The city index, when the caller has one loaded; the endpoint does not use it. */
+  cities?: CityIndex;
+  rounds?: number;
+}
+
+/** Questions in the four languages and three modes, with profiles, a history and greetings among them. */
+function benchBodies(): GuruRequestBody[] {
+  const modes = ['SATSANG', 'UPADESHA', 'SADHANA'] as const;
+  const tones = ['soft', 'strict', 'brief', 'detailed'] as const;
+  const bodies: GuruRequestBody[] = [];
+  for (const [locale, questions] of Object.entries(QUESTIONS) as Array<
+    [GuruRequestBody['locale'], readonly string[]]
+  >) {
+    questions.forEach((message, index) => {
+      const mode = modes[index % modes.length]!;
+      const tone = tones[index % tones.length]!;
+      bodies.push(
+        guruBody({
+          message,
+          locale,
+          mode,
+          user_profile: { life_focus: 'meaning', tone, topics: ['dharma', 'anxiety'], v: 1 },
+        }),
+      );
+    });
+    bodies.push(guruBody({ message: 'INIT_GREETING', locale, mode: 'SATSANG', panchang_data: MAHASHIVARATRI }));
+    bodies.push(
+      guruBody({
+        message: questions[1]!,
+        locale,
+        is_hook_click: true,
+        hook_source_mode: 'UPADESHA',
+        chat_history: [
+          { role: 'user', content: questions[0]! },
+          { role: 'assistant', content: 'x'.repeat(1500) },
+        ],
+      }),
+    );
+  }
+  return bodies;
+}
+
+/**
+ * Times `POST /api/ask_guru` of the embedded composer in-process, token check and validation
+ * included (the target is a p99 under 20 ms).
+ */
+export async function benchGuru({ cities, rounds = 30 }: GuruBenchOptions = {}): Promise<GuruBenchFigures> {
+  const issuer = await TokenIssuer.start();
+  const app = await buildApp({
+    config: loadConfig({ SUPABASE_URL: issuer.supabaseUrl, API_LOG_LEVEL: 'warn' }),
+    guru: { questionsPerMinute: 1_000_000 },
+    ...(cities === undefined ? {} : { cities }),
+  });
+  const headers = { authorization: `Bearer ${await issuer.token()}`, 'content-type': 'application/json' };
+  const payloads = benchBodies().map((body) => JSON.stringify(body));
+  const ask = (payload: string) => app.inject({ method: 'POST', url: '/api/ask_guru', headers, payload });
+  try {
+    for (const payload of payloads) await ask(payload);
+    const timings: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      for (const payload of payloads) {
+        const started = performance.now();
+        const response = await ask(payload);
+        timings.push(performance.now() - started);
+        if (response.statusCode !== 200) throw new Error(`ask_guru answered HTTP ${response.statusCode}`);
+      }
+    }
+    timings.sort((a, b) => a - b);
+    const at = (share: number) => timings[Math.min(timings.length - 1, Math.floor(share * timings.length))]!;
+    return { requests: timings.length, p50Ms: at(0.5), p99Ms: at(0.99), maxMs: timings.at(-1)! };
+  } finally {
+    await app.close();
+    await issuer.stop();
+  }
+}
+
+// Run on its own: `npx tsx bench/guru.ts`.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const figures = await benchGuru();
+  console.log(
+    `POST /api/ask_guru (${figures.requests} requests in-process): p50 ${figures.p50Ms.toFixed(2)} ms, p99 ${figures.p99Ms.toFixed(2)} ms, max ${figures.maxMs.toFixed(2)} ms`,
+  );
+}

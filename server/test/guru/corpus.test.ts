@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { buildCorpus, CorpusError, loadCorpus } from '../../src/guru/corpus/index.js';
+import type { TeachingCard, Theme } from '../../src/guru/corpus/types.js';
+import { gitaVerse } from '../../src/guru/scripture/gita-text.js';
+
+const THEMES: Theme[] = [
+  'anxiety',
+  'fear',
+  'anger',
+  'grief',
+  'death',
+  'health',
+  'self_doubt',
+  'failure',
+  'discipline',
+  'duty',
+  'work',
+  'money',
+  'relationships',
+  'family',
+  'meditation',
+  'mind',
+  'devotion',
+  'purpose',
+  'deities',
+  'festivals',
+  'tithi',
+  'fasting',
+];
+
+describe('the teaching corpus', () => {
+  const corpus = loadCorpus();
+
+  it('holds at least 150 sound cards covering every subject seekers bring', () => {
+    expect(corpus.cards.length).toBeGreaterThanOrEqual(150);
+    const covered = new Set(corpus.cards.flatMap((card) => card.themes));
+    expect(THEMES.filter((theme) => !covered.has(theme))).toEqual([]);
+  });
+
+  it('takes Gita verses from the text, checked against the number printed in them', () => {
+    expect(gitaVerse(2, 47)).toBe('कर्मण्येवाधिकारस्ते मा फलेषु कदाचन।\nमा कर्मफलहेतुर्भूर्मा ते सङ्गोऽस्त्वकर्मणि ॥');
+    // The last verse closes with a single danda upstream.
+    expect(gitaVerse(18, 78)).toMatch(/^यत्र योगेश्वरः कृष्णो.*मतिर्मम ॥$/s);
+    expect(() => gitaVerse(18, 79)).toThrow(/not in the text/);
+  });
+});
+
+describe('building a corpus', () => {
+  const sound: TeachingCard = loadCorpus().cards.find((card) => card.id === 'core-gita-9-26')!;
+  const text = sound.text;
+
+  it('reports every faulty card at once', () => {
+    const faulty: TeachingCard[] = [
+      sound,
+      { ...sound },
+      { ...sound, id: 'no-bengali', text: { ...text, bn: { ...text.bn, practice: ' ' } } },
+      { ...sound, id: 'bracket', text: { ...text, en: { ...text.en, commentary: 'See [SUTRA] above.' } } },
+      { ...sound, id: 'no-such-verse', source: { kind: 'gita', chapter: 19, verse: 1 } },
+      { ...sound, id: 'no-theme', themes: [] },
+    ];
+    let error: unknown;
+    try {
+      buildCorpus(faulty);
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(CorpusError);
+    const message = (error as Error).message;
+    for (const fault of [
+      'core-gita-9-26 repeats an id',
+      'no-bengali has no bn practice',
+      'bracket has a bracket in its en commentary',
+      'no-such-verse Bhagavad Gita 19.1 is not in the text',
+      'no-theme has no theme',
+    ]) {
+      expect(message).toContain(fault);
+    }
+  });
+});

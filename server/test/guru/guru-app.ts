@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+import { Writable } from 'node:stream';
+import { buildApp } from '../../src/app.js';
+import { loadConfig } from '../../src/config.js';
+import type { GuruSettings } from '../../src/guru/config.js';
+import { sharedCityIndex } from '../helpers/test-app.js';
+import type { TokenIssuer } from '../helpers/token-issuer.js';
+
+export interface GuruTestApp {
+  app: FastifyInstance;
+  logs: string[];
+  ask(body: unknown, token?: string): ReturnType<FastifyInstance['inject']>;
+}
+
+/** The real API server with the given Guru settings, logging into memory. */
+export async function buildGuruTestApp(issuer: TokenIssuer, guru: GuruSettings): Promise<GuruTestApp> {
+  const logs: string[] = [];
+  const logStream = new Writable({
+    write(chunk, _encoding, done) {
+      logs.push(String(chunk));
+      done();
+    },
+  });
+  const config = loadConfig({ SUPABASE_URL: issuer.supabaseUrl, API_LOG_LEVEL: 'info' });
+  const app = await buildApp({ config, cities: sharedCityIndex(), logStream, guru });
+  const defaultToken = await issuer.token();
+  return {
+    app,
+    logs,
+    ask: (body, token = defaultToken) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/ask_guru',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        payload: typeof body === 'string' ? body : JSON.stringify(body),
+      }),
+  };
+}
