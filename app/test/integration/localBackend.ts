@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import os from 'node:os';
@@ -8,7 +8,22 @@ import { BackendClient, type Backend } from '../../src/core/BackendClient';
 import { MemoryPreferences } from '../MemoryPreferences';
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
+const LAUNCHER = path.join(__dirname, 'serveBackend.mjs');
 const START_TIMEOUT_MS = 60_000;
+
+export type Engine = 'pglite' | 'postgres15';
+
+function runLauncher(args: string[]): string {
+  return execFileSync(process.execPath, ['--import', 'tsx', LAUNCHER, ...args], { cwd: REPO_ROOT, encoding: 'utf8' });
+}
+
+/** The databases to run a suite on: embedded PGlite always, PostgreSQL 15 as well where it is installed. */
+export const ENGINES: readonly { name: string; engine: Engine }[] = [
+  { name: 'PGlite', engine: 'pglite' },
+  ...(runLauncher(['--postgres15-installed']).trim() === 'yes'
+    ? [{ name: 'PostgreSQL 15', engine: 'postgres15' as const }]
+    : []),
+];
 
 export interface Device {
   store: MemoryPreferences;
@@ -44,12 +59,12 @@ export function sessionKeyIn(store: MemoryPreferences, options?: { optional: tru
 }
 
 /**
- * Starts the real local backend (PGlite in a temporary folder, a free port) in a child process
- * and answers once it serves.
+ * Starts the real local backend (data in a temporary folder, a free port) in a child process and
+ * answers once it serves.
  */
-export async function startLocalBackend(): Promise<LocalBackend> {
+export async function startLocalBackend(engine: Engine = 'pglite'): Promise<LocalBackend> {
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'jyotavi-app-backend-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'serveBackend.mjs'), dataDir], {
+  const child = spawn(process.execPath, ['--import', 'tsx', LAUNCHER, dataDir, engine], {
     cwd: REPO_ROOT,
     stdio: ['pipe', 'pipe', 'pipe'],
   });
