@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { Writable } from 'node:stream';
 import { buildApp } from '../../src/app.js';
 import { loadConfig } from '../../src/config.js';
@@ -9,7 +9,7 @@ import type { TokenIssuer } from '../helpers/token-issuer.js';
 export interface GuruTestApp {
   app: FastifyInstance;
   logs: string[];
-  ask(body: unknown, token?: string): ReturnType<FastifyInstance['inject']>;
+  ask(body: unknown, token?: string): Promise<LightMyRequestResponse>;
 }
 
 /** The real API server with the given Guru settings, logging into memory. */
