@@ -2,7 +2,7 @@ import { isAuthError, isAuthRetryableFetchError, type User } from '@supabase/sup
 
 import { recoveryRedirectUrl } from '../platform/incomingLinks';
 import type { StringKey } from '../shared/strings';
-import { BackendClient } from './BackendClient';
+import { BackendClient, type Backend } from './BackendClient';
 import { debugLog } from './debugLog';
 
 type AuthErrorKey = Extract<StringKey, `auth_err_${string}`>;
@@ -30,7 +30,7 @@ const AUTH_ERROR_RULES: readonly AuthErrorRule[] = [
   { code: 'validation_failed', message: /email address/i, key: 'auth_err_invalid_email' },
 ];
 
-/** Why there is no client to talk to: start-up could not create one. */
+/** The answer to every change when start-up could not create a backend client. */
 const NO_BACKEND = 'auth_err_unknown' satisfies AuthErrorKey;
 
 /**
@@ -116,7 +116,7 @@ export class AuthService {
   }
 
   private static async _attempt(
-    operation: (client: NonNullable<typeof BackendClient.client>) => Promise<{ error: unknown }>,
+    operation: (client: Backend) => Promise<{ error: unknown }>,
   ): Promise<AuthErrorKey | null> {
     const client = BackendClient.client;
     if (client === null) return NO_BACKEND;
