@@ -12,19 +12,27 @@ interface BenchPlace {
   readonly zone: string;
 }
 
+/** Where each day is first computed: the day is then known, but not these places. */
+const FIRST_PLACES: readonly BenchPlace[] = [
+  { lat: 28.6139, lon: 77.209, zone: 'Asia/Kolkata' },
+  { lat: 51.5074, lon: -0.1278, zone: 'Europe/London' },
+  { lat: 40.7128, lon: -74.006, zone: 'America/New_York' },
+  { lat: -33.8688, lon: 151.2093, zone: 'Australia/Sydney' },
+];
+
 /** Cities of India and of its diaspora, north to south. */
 const PLACES: readonly BenchPlace[] = [
   { lat: 69.6492, lon: 18.9553, zone: 'Europe/Oslo' },
   { lat: 55.7558, lon: 37.6173, zone: 'Europe/Moscow' },
   { lat: 53.4808, lon: -2.2426, zone: 'Europe/London' },
-  { lat: 51.5074, lon: -0.1278, zone: 'Europe/London' },
+  { lat: 52.6369, lon: -1.1398, zone: 'Europe/London' },
   { lat: 49.2827, lon: -123.1207, zone: 'America/Vancouver' },
   { lat: 43.6532, lon: -79.3832, zone: 'America/Toronto' },
-  { lat: 40.7128, lon: -74.006, zone: 'America/New_York' },
+  { lat: 40.5795, lon: -74.1502, zone: 'America/New_York' },
   { lat: 37.3382, lon: -121.8863, zone: 'America/Los_Angeles' },
   { lat: 31.634, lon: 74.8723, zone: 'Asia/Kolkata' },
   { lat: 29.7604, lon: -95.3698, zone: 'America/Chicago' },
-  { lat: 28.6139, lon: 77.209, zone: 'Asia/Kolkata' },
+  { lat: 28.4595, lon: 77.0266, zone: 'Asia/Kolkata' },
   { lat: 27.7172, lon: 85.324, zone: 'Asia/Kathmandu' },
   { lat: 26.8467, lon: 80.9462, zone: 'Asia/Kolkata' },
   { lat: 25.5941, lon: 85.1376, zone: 'Asia/Kolkata' },
@@ -38,12 +46,15 @@ const PLACES: readonly BenchPlace[] = [
   { lat: 12.9716, lon: 77.5946, zone: 'Asia/Kolkata' },
   { lat: 1.3521, lon: 103.8198, zone: 'Asia/Singapore' },
   { lat: -20.1609, lon: 57.5012, zone: 'Indian/Mauritius' },
-  { lat: -33.8688, lon: 151.2093, zone: 'Australia/Sydney' },
+  { lat: -33.815, lon: 151.0011, zone: 'Australia/Sydney' },
   { lat: -37.8136, lon: 144.9631, zone: 'Australia/Melbourne' },
 ];
 
 /** Every 14th day of 2025, at local mid-morning in India. */
-const DAYS: readonly Date[] = Array.from({ length: 26 }, (_, index) => new Date(Date.UTC(2025, 0, 3 + 14 * index, 4, 30)));
+const DAYS: readonly Date[] = Array.from(
+  { length: 26 },
+  (_, index) => new Date(Date.UTC(2025, 0, 3 + 14 * index, 4, 30)),
+);
 
 function offsetMinutes(zone: string, at: Date): number {
   const text = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' }).format(at);
@@ -52,7 +63,11 @@ function offsetMinutes(zone: string, at: Date): number {
 }
 
 /** Computations per second of `run` over the place-days, repeated until at least `minMs` passed. */
-function perSecond(pairs: readonly (readonly [BenchPlace, Date])[], run: (place: BenchPlace, at: Date) => void, minMs = 1500): number {
+function perSecond(
+  pairs: readonly (readonly [BenchPlace, Date])[],
+  run: (place: BenchPlace, at: Date) => void,
+  minMs = 1500,
+): number {
   let count = 0;
   let elapsed = 0;
   while (elapsed < minMs) {
@@ -68,24 +83,24 @@ const allPairs = DAYS.flatMap((at) => PLACES.map((place) => [place, at] as const
 
 export async function benchEngine(): Promise<Record<string, number | string>> {
   const engine = (place: BenchPlace, at: Date) => computePanchang({ at, lat: place.lat, lon: place.lon });
-  engine(PLACES[0] as BenchPlace, DAYS[0] as Date); // load the zone data and compile
+  for (const [place, at] of allPairs) engine(place, at); // load the zone data and compile
 
   const uncached = perSecond(allPairs, (place, at) => {
     clearEngineMemos();
     engine(place, at);
   });
 
-  // Each day is first computed for one place; the others are then new places on a known day.
+  // Each day is first computed at four places around the world; then come the new places.
   let newPlaceMs = 0;
   let newPlaceCount = 0;
   while (newPlaceMs < 1500) {
     for (const at of DAYS) {
       clearEngineMemos();
-      engine(PLACES[10] as BenchPlace, at);
+      for (const place of FIRST_PLACES) engine(place, at);
       const started = performance.now();
-      for (const place of PLACES) if (place !== PLACES[10]) engine(place, at);
+      for (const place of PLACES) engine(place, at);
       newPlaceMs += performance.now() - started;
-      newPlaceCount += PLACES.length - 1;
+      newPlaceCount += PLACES.length;
     }
   }
   const newPlace = (newPlaceCount / newPlaceMs) * 1000;
@@ -93,7 +108,9 @@ export async function benchEngine(): Promise<Record<string, number | string>> {
   const mhah = new MhahPanchang();
   const mhahPerSecond = perSecond(allPairs, (place, at) => mhah.calendar(at, place.lat, place.lon));
 
-  const offsets = new Map(allPairs.map(([place, at]) => [`${place.zone}${at.getTime()}`, offsetMinutes(place.zone, at)]));
+  const offsets = new Map(
+    allPairs.map(([place, at]) => [`${place.zone}${at.getTime()}`, offsetMinutes(place.zone, at)]),
+  );
   const panchangamPerSecond = perSecond(allPairs.slice(0, 60), (place, at) =>
     getPanchangam(at, new Observer(place.lat, place.lon, 0), {
       timezoneOffset: offsets.get(`${place.zone}${at.getTime()}`) as number,
@@ -103,7 +120,7 @@ export async function benchEngine(): Promise<Record<string, number | string>> {
   const fastestPeer = Math.max(mhahPerSecond, panchangamPerSecond);
   return {
     'engine: full days, uncached (per s)': Math.round(uncached),
-    'engine: new place on a computed day (per s)': Math.round(newPlace),
+    'engine: new place, day computed at 4 others (per s)': Math.round(newPlace),
     'mhah-panchang calendar() (per s)': Math.round(mhahPerSecond),
     '@ishubhamx/panchangam-js getPanchangam() (per s)': Math.round(panchangamPerSecond),
     'new place ÷ fastest peer': Number((newPlace / fastestPeer).toFixed(2)),

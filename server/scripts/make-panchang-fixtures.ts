@@ -25,13 +25,66 @@ interface ReferencePlace {
   readonly extraDates: readonly string[];
 }
 
-const EUROPEAN_CLOCK_CHANGES = ['2024-03-31', '2024-10-27', '2025-03-30', '2025-10-26', '2026-03-29', '2026-10-25', '2027-03-28', '2027-10-31'];
-const NORTH_AMERICAN_CLOCK_CHANGES = ['2024-03-10', '2024-11-03', '2025-03-09', '2025-11-02', '2026-03-08', '2026-11-01', '2027-03-14', '2027-11-07'];
-const AUSTRALIAN_CLOCK_CHANGES = ['2024-04-07', '2024-10-06', '2025-04-06', '2025-10-05', '2026-04-05', '2026-10-04', '2027-04-04', '2027-10-03'];
+const EUROPEAN_CLOCK_CHANGES = [
+  '2024-03-31',
+  '2024-10-27',
+  '2025-03-30',
+  '2025-10-26',
+  '2026-03-29',
+  '2026-10-25',
+  '2027-03-28',
+  '2027-10-31',
+];
+const NORTH_AMERICAN_CLOCK_CHANGES = [
+  '2024-03-10',
+  '2024-11-03',
+  '2025-03-09',
+  '2025-11-02',
+  '2026-03-08',
+  '2026-11-01',
+  '2027-03-14',
+  '2027-11-07',
+];
+const AUSTRALIAN_CLOCK_CHANGES = [
+  '2024-04-07',
+  '2024-10-06',
+  '2025-04-06',
+  '2025-10-05',
+  '2026-04-05',
+  '2026-10-04',
+  '2027-04-04',
+  '2027-10-03',
+];
 /** Adhika Shravana 2023 (Jul 18 – Aug 16) and Adhika Jyeshtha 2026 (May 17 – Jun 15), with their edges. */
-const LEAP_MONTH_DATES = ['2023-07-17', '2023-07-19', '2023-08-01', '2023-08-15', '2023-08-17', '2023-08-20', '2026-05-16', '2026-05-18', '2026-06-01', '2026-06-14', '2026-06-16', '2026-06-20'];
+const LEAP_MONTH_DATES = [
+  '2023-07-17',
+  '2023-07-19',
+  '2023-08-01',
+  '2023-08-15',
+  '2023-08-17',
+  '2023-08-20',
+  '2026-05-16',
+  '2026-05-18',
+  '2026-06-01',
+  '2026-06-14',
+  '2026-06-16',
+  '2026-06-20',
+];
 /** Polar night and midnight sun at Tromsø, and the days either side of each. */
-const TROMSO_POLAR_DATES = ['2024-06-21', '2024-12-21', '2025-01-14', '2025-01-16', '2025-05-19', '2025-05-21', '2025-07-22', '2025-07-24', '2025-11-25', '2025-11-28', '2026-01-15', '2026-05-20'];
+const TROMSO_POLAR_DATES = [
+  '2024-06-21',
+  '2024-12-21',
+  '2025-01-14',
+  '2025-01-16',
+  '2025-05-19',
+  '2025-05-21',
+  '2025-07-22',
+  '2025-07-24',
+  '2025-11-25',
+  '2025-11-28',
+  '2026-01-15',
+  '2026-05-20',
+];
 
 const PLACES: readonly ReferencePlace[] = [
   { name: 'New Delhi', lat: 28.6139, lon: 77.209, extraDates: LEAP_MONTH_DATES },
@@ -40,7 +93,12 @@ const PLACES: readonly ReferencePlace[] = [
   { name: 'London', lat: 51.5074, lon: -0.1278, extraDates: EUROPEAN_CLOCK_CHANGES },
   { name: 'New York', lat: 40.7128, lon: -74.006, extraDates: NORTH_AMERICAN_CLOCK_CHANGES },
   { name: 'Toronto', lat: 43.6532, lon: -79.3832, extraDates: NORTH_AMERICAN_CLOCK_CHANGES.slice(0, 4) },
-  { name: 'Tromsø', lat: 69.6492, lon: 18.9553, extraDates: [...TROMSO_POLAR_DATES, ...EUROPEAN_CLOCK_CHANGES.slice(0, 2)] },
+  {
+    name: 'Tromsø',
+    lat: 69.6492,
+    lon: 18.9553,
+    extraDates: [...TROMSO_POLAR_DATES, ...EUROPEAN_CLOCK_CHANGES.slice(0, 2)],
+  },
   { name: 'Sydney', lat: -33.8688, lon: 151.2093, extraDates: AUSTRALIAN_CLOCK_CHANGES },
 ];
 
@@ -67,7 +125,8 @@ function longitude(ms: number, body: number, flags = 0): number {
 const ANGLES = {
   elongation: (ms: number) => normalize(longitude(ms, C.SE_MOON) - longitude(ms, C.SE_SUN)),
   moonSidereal: (ms: number) => longitude(ms, C.SE_MOON, C.SEFLG_SIDEREAL),
-  yoga: (ms: number) => normalize(longitude(ms, C.SE_MOON, C.SEFLG_SIDEREAL) + longitude(ms, C.SE_SUN, C.SEFLG_SIDEREAL)),
+  yoga: (ms: number) =>
+    normalize(longitude(ms, C.SE_MOON, C.SEFLG_SIDEREAL) + longitude(ms, C.SE_SUN, C.SEFLG_SIDEREAL)),
   sunSidereal: (ms: number) => longitude(ms, C.SE_SUN, C.SEFLG_SIDEREAL),
 };
 
@@ -116,16 +175,102 @@ function elementAt(angle: (ms: number) => number, spanDeg: number, ms: number): 
   return { index, startMs: edge(-1), endMs: edge(1) };
 }
 
-const MONTHS = ['Chaitra', 'Vaishakha', 'Jyeshtha', 'Ashadha', 'Shravana', 'Bhadrapada', 'Ashvin', 'Kartika', 'Margashirsha', 'Pausha', 'Magha', 'Phalguna'];
-const TITHIS = ['Pratipada', 'Dwitiya', 'Tritiya', 'Chaturthi', 'Panchami', 'Shashthi', 'Saptami', 'Ashtami', 'Navami', 'Dashami', 'Ekadashi', 'Dwadashi', 'Trayodashi', 'Chaturdashi'];
-const NAKSHATRAS = ['Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Ardra', 'Punarvasu', 'Pushya', 'Ashlesha', 'Magha', 'Purva Phalguni', 'Uttara Phalguni', 'Hasta', 'Chitra', 'Swati', 'Vishakha', 'Anuradha', 'Jyeshtha', 'Mula', 'Purva Ashadha', 'Uttara Ashadha', 'Shravana', 'Dhanishta', 'Shatabhisha', 'Purva Bhadrapada', 'Uttara Bhadrapada', 'Revati'];
-const YOGAS = ['Vishkambha', 'Priti', 'Ayushman', 'Saubhagya', 'Shobhana', 'Atiganda', 'Sukarma', 'Dhriti', 'Shula', 'Ganda', 'Vriddhi', 'Dhruva', 'Vyaghata', 'Harshana', 'Vajra', 'Siddhi', 'Vyatipata', 'Variyan', 'Parigha', 'Shiva', 'Siddha', 'Sadhya', 'Shubha', 'Shukla', 'Brahma', 'Indra', 'Vaidhriti'];
+const MONTHS = [
+  'Chaitra',
+  'Vaishakha',
+  'Jyeshtha',
+  'Ashadha',
+  'Shravana',
+  'Bhadrapada',
+  'Ashvin',
+  'Kartika',
+  'Margashirsha',
+  'Pausha',
+  'Magha',
+  'Phalguna',
+];
+const TITHIS = [
+  'Pratipada',
+  'Dwitiya',
+  'Tritiya',
+  'Chaturthi',
+  'Panchami',
+  'Shashthi',
+  'Saptami',
+  'Ashtami',
+  'Navami',
+  'Dashami',
+  'Ekadashi',
+  'Dwadashi',
+  'Trayodashi',
+  'Chaturdashi',
+];
+const NAKSHATRAS = [
+  'Ashwini',
+  'Bharani',
+  'Krittika',
+  'Rohini',
+  'Mrigashira',
+  'Ardra',
+  'Punarvasu',
+  'Pushya',
+  'Ashlesha',
+  'Magha',
+  'Purva Phalguni',
+  'Uttara Phalguni',
+  'Hasta',
+  'Chitra',
+  'Swati',
+  'Vishakha',
+  'Anuradha',
+  'Jyeshtha',
+  'Mula',
+  'Purva Ashadha',
+  'Uttara Ashadha',
+  'Shravana',
+  'Dhanishta',
+  'Shatabhisha',
+  'Purva Bhadrapada',
+  'Uttara Bhadrapada',
+  'Revati',
+];
+const YOGAS = [
+  'Vishkambha',
+  'Priti',
+  'Ayushman',
+  'Saubhagya',
+  'Shobhana',
+  'Atiganda',
+  'Sukarma',
+  'Dhriti',
+  'Shula',
+  'Ganda',
+  'Vriddhi',
+  'Dhruva',
+  'Vyaghata',
+  'Harshana',
+  'Vajra',
+  'Siddhi',
+  'Vyatipata',
+  'Variyan',
+  'Parigha',
+  'Shiva',
+  'Siddha',
+  'Sadhya',
+  'Shubha',
+  'Shukla',
+  'Brahma',
+  'Indra',
+  'Vaidhriti',
+];
 const VARAS = ['Ravivara', 'Somavara', 'Mangalavara', 'Budhavara', 'Guruvara', 'Shukravara', 'Shanivara'];
 const MOVABLE_KARANAS = ['Bava', 'Balava', 'Kaulava', 'Taitila', 'Garaja', 'Vanija', 'Vishti'];
 
-const tithiName = (index: number) => (index === 14 ? 'Purnima' : index === 29 ? 'Amavasya' : (TITHIS[index % 15] as string));
+const tithiName = (index: number) =>
+  index === 14 ? 'Purnima' : index === 29 ? 'Amavasya' : (TITHIS[index % 15] as string);
 const karanaName = (index: number) =>
-  ({ 0: 'Kimstughna', 57: 'Shakuni', 58: 'Chatushpada', 59: 'Naga' })[index] ?? (MOVABLE_KARANAS[(index - 1) % 7] as string);
+  ({ 0: 'Kimstughna', 57: 'Shakuni', 58: 'Chatushpada', 59: 'Naga' })[index] ??
+  (MOVABLE_KARANAS[(index - 1) % 7] as string);
 
 /** The amanta month: named after the sign the Sun enters in it, adhika when it enters none. */
 function lunarMonthAt(ms: number): string {

@@ -8,7 +8,7 @@
  */
 export function lahiriMeanAyanamsaDeg(ttCenturies: number): number {
   const t = ttCenturies;
-  const precessionArcsec = ((((-0.000023857 * t + 0.00007964) * t + 1.1054348) * t + 5028.796195) * t);
+  const precessionArcsec = (((-0.000023857 * t + 0.00007964) * t + 1.1054348) * t + 5028.796195) * t;
   return LAHIRI_AT_J2000_DEG + precessionArcsec / 3600;
 }
 

@@ -14,7 +14,9 @@ export function deltaTSeconds(utDays: number): number {
   const lastYear = FIRST_TABLE_YEAR + OBSERVED_DELTA_T.length - 1;
   if (year >= lastYear) {
     const yearsPast = year - lastYear;
-    return (OBSERVED_DELTA_T[OBSERVED_DELTA_T.length - 1] as number) + 0.24 * yearsPast + 0.0018 * yearsPast * yearsPast;
+    return (
+      (OBSERVED_DELTA_T[OBSERVED_DELTA_T.length - 1] as number) + 0.24 * yearsPast + 0.0018 * yearsPast * yearsPast
+    );
   }
   const index = Math.floor(year - FIRST_TABLE_YEAR);
   const fraction = year - FIRST_TABLE_YEAR - index;
@@ -28,6 +30,6 @@ const FIRST_TABLE_YEAR = 2005;
 
 /** ΔT at 1 January of 2005, 2006, … 2028 (observed to 2024, predicted after). */
 const OBSERVED_DELTA_T = [
-  64.69, 64.85, 65.15, 65.46, 65.78, 66.07, 66.32, 66.6, 66.91, 67.28, 67.64, 68.1, 68.59, 68.97, 69.22, 69.36,
-  69.36, 69.29, 69.18, 69.1, 69.0, 68.9, 68.8, 68.8,
+  64.69, 64.85, 65.15, 65.46, 65.78, 66.07, 66.32, 66.6, 66.91, 67.28, 67.64, 68.1, 68.59, 68.97, 69.22, 69.36, 69.36,
+  69.29, 69.18, 69.1, 69.0, 68.9, 68.8, 68.8,
 ] as const;

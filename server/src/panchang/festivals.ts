@@ -17,17 +17,18 @@ export function festivalsOfDay(days: PlaceDays): string[] {
   const calendar = new LunarDays(days);
   const festivals: string[] = [];
   for (const festival of YEARLY_FESTIVALS) {
-    if (calendar.observes(festival, 0)) festivals.push(...festival.names);
+    if (calendar.mayKeep(festival.tithi) && calendar.observes(festival, 0)) festivals.push(...festival.names);
   }
-  const holikaDahan = holikaDahanOffset(calendar);
+  const holikaDahan = calendar.mayKeep(PHALGUNA_PURNIMA.tithi) ? holikaDahanOffset(calendar) : undefined;
   if (holikaDahan === 0) festivals.push('Holika Dahan');
   // Holi, the festival of colours, is the day after Holika Dahan.
   if (holikaDahan === -1) festivals.push('Holi');
-  if (isDiwali(calendar, days)) festivals.push('Diwali');
+  if (calendar.mayKeep(DIWALI_TITHI) && isDiwali(calendar, days)) festivals.push('Diwali');
   for (const season of FESTIVAL_SEASONS) {
     if (calendar.withinSeason(season)) festivals.push(...season.names);
   }
   for (const observance of MONTHLY_OBSERVANCES) {
+    if (!calendar.mayKeep(observance.tithi)) continue;
     const observedIn = calendar.observedMonth(observance);
     if (observedIn !== undefined) {
       const name = observance.name(observedIn);
@@ -129,7 +130,9 @@ const EKADASHI_NAMES: readonly (readonly [string, string])[] = [
 const ADHIKA_EKADASHI_NAMES = ['Padmini', 'Parama'] as const;
 
 function ekadashiName(inMonth: LunarMonth, paksha: 0 | 1): string {
-  const names = inMonth.adhika ? ADHIKA_EKADASHI_NAMES : (EKADASHI_NAMES[inMonth.monthIndex] as readonly [string, string]);
+  const names = inMonth.adhika
+    ? ADHIKA_EKADASHI_NAMES
+    : (EKADASHI_NAMES[inMonth.monthIndex] as readonly [string, string]);
   return `${names[paksha]} Ekadashi`;
 }
 

@@ -81,7 +81,9 @@ const newMoons = new BoundedMemo<number, number>(128, (lunation) => {
   const high = guessMs + 8 * HOUR_MS;
   const [fLow, fHigh] = [elongationFromZero(low), elongationFromZero(high)];
   if (fLow < 0 && fHigh > 0) return Math.round(findCrossing(elongationFromZero, low, high, fLow, fHigh, 10));
-  return Math.round(findCrossing(elongationFromZero, meanMs - 2 * DAY_MS, meanMs + 2 * DAY_MS, undefined, undefined, 10));
+  return Math.round(
+    findCrossing(elongationFromZero, meanMs - 2 * DAY_MS, meanMs + 2 * DAY_MS, undefined, undefined, 10),
+  );
 });
 
 function newMoon(lunation: number): number {

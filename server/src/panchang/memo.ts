@@ -7,7 +7,7 @@ const allMemos: { clear(): void }[] = [];
  * A bounded memo of a pure function: the engine recomputes what falls out, so memory stays flat
  * however many days and places are asked for.
  */
-export class BoundedMemo<K extends {}, V extends {}> {
+export class BoundedMemo<K extends NonNullable<unknown>, V extends NonNullable<unknown>> {
   private readonly cache: LRUCache<K, V>;
 
   constructor(

@@ -99,8 +99,9 @@ export class PlaceDays {
   /**
    * Where a moment of a neighbouring day lies, without computing that day: today's moment moved
    * by whole days, with a bound on the error. Below 58° of latitude sunrise and sunset move by
-   * less than 4 minutes a day (8 are allowed), and moonrise comes 50 ± 50 minutes later each day.
-   * Undefined where no such bound holds: high latitudes, or a day without rise or set.
+   * less than 5 minutes a day (8 are allowed). Below 40°, moonrise comes 50 ± 60 minutes later
+   * each day, even when the Moon's declination swings widest (the lunar standstills); further
+   * from the equator that swing can move it by two hours. Undefined where no bound holds.
    */
   momentEstimate(moment: Moment, offset: number): { readonly ms: number; readonly marginMs: number } | undefined {
     if (Math.abs(this.place.lat) >= ESTIMATE_LATITUDE_LIMIT || this.daylight(0) === undefined) return undefined;
@@ -108,14 +109,12 @@ export class PlaceDays {
     switch (moment) {
       case 'moonrise': {
         const moonrise = this.moon(0).moonrise;
-        if (moonrise === undefined) return undefined;
+        if (moonrise === undefined || Math.abs(this.place.lat) >= MOONRISE_ESTIMATE_LATITUDE_LIMIT) return undefined;
         const ms = moonrise + offset * (DAY_MS + MOONRISE_DELAY_MS);
-        const marginMs = days * MOONRISE_DELAY_MS;
+        const marginMs = days * MOONRISE_DELAY_SPREAD_MS;
         // The estimate must stay inside its civil day, or that day may have no moonrise at all.
-        const day = this.day(0);
-        const dayStart = day.startMs + offset * DAY_MS - CLOCK_CHANGE_MS;
-        const dayEnd = day.endMs + offset * DAY_MS + CLOCK_CHANGE_MS;
-        return ms - marginMs > dayStart && ms + marginMs < dayEnd ? { ms, marginMs } : undefined;
+        const day = this.day(offset);
+        return ms - marginMs > day.startMs && ms + marginMs < day.endMs ? { ms, marginMs } : undefined;
       }
       case 'nishita': {
         const sunset = this.nightStart(0) + offset * DAY_MS;
@@ -160,5 +159,6 @@ export class PlaceDays {
 const HALF_DAY_MS = 12 * HOUR_MS;
 const ESTIMATE_LATITUDE_LIMIT = 58;
 const SUN_DRIFT_PER_DAY_MS = 8 * MINUTE_MS;
+const MOONRISE_ESTIMATE_LATITUDE_LIMIT = 40;
 const MOONRISE_DELAY_MS = 50 * MINUTE_MS;
-const CLOCK_CHANGE_MS = 2 * HOUR_MS;
+const MOONRISE_DELAY_SPREAD_MS = 60 * MINUTE_MS;

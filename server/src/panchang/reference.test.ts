@@ -85,7 +85,13 @@ describe('reference fixtures from the Swiss Ephemeris', () => {
       compareTimes(`moonset${band}`, where, riseSetTolerance, reference.moonset, answer.moon.moonset);
       for (const element of ['tithi', 'nakshatra', 'yoga', 'karana'] as const) {
         compareNames(`${element}.name`, where, reference[element].name, answer[element].name);
-        compareTimes(`${element}.ends_at`, where, ENDS_AT_TOLERANCE_S, reference[element].ends_at, answer[element].ends_at);
+        compareTimes(
+          `${element}.ends_at`,
+          where,
+          ENDS_AT_TOLERANCE_S,
+          reference[element].ends_at,
+          answer[element].ends_at,
+        );
       }
       compareNames('tithi.number', where, reference.tithi.number, answer.tithi.number);
       compareNames('tithi.paksha', where, reference.tithi.paksha, answer.tithi.paksha);
@@ -107,6 +113,8 @@ describe('reference fixtures from the Swiss Ephemeris', () => {
 });
 
 afterAll(() => {
-  const report = [...maxErrorSeconds].sort().map(([quantity, seconds]) => `  ${quantity.padEnd(18)} ${seconds.toFixed(1)} s`);
+  const report = [...maxErrorSeconds]
+    .sort()
+    .map(([quantity, seconds]) => `  ${quantity.padEnd(18)} ${seconds.toFixed(1)} s`);
   console.log(`Largest error against the Swiss Ephemeris over ${cases.length} cases:\n${report.join('\n')}`);
 });

@@ -90,7 +90,8 @@ class Observer {
   ) {
     this.sinLat = Math.sin(place.lat * DEG_TO_RAD);
     this.cosLat = Math.cos(place.lat * DEG_TO_RAD);
-    const c = 1 / Math.sqrt(this.cosLat * this.cosLat + EARTH_POLAR_RATIO * EARTH_POLAR_RATIO * this.sinLat * this.sinLat);
+    const c =
+      1 / Math.sqrt(this.cosLat * this.cosLat + EARTH_POLAR_RATIO * EARTH_POLAR_RATIO * this.sinLat * this.sinLat);
     const s = EARTH_POLAR_RATIO * EARTH_POLAR_RATIO * c;
     this.axialAu = ((EARTH_EQUATORIAL_RADIUS_KM * c) / KM_PER_AU) * this.cosLat;
     this.polarAu = ((EARTH_EQUATORIAL_RADIUS_KM * s) / KM_PER_AU) * this.sinLat;
@@ -173,7 +174,14 @@ class Observer {
       const refined = this.newtonFrom(guess, first.ms, second.ms);
       if (refined !== undefined) return refined;
     }
-    return findCrossing(this.altitudeAt, first.ms, second.ms, first.altitudeDeg, second.altitudeDeg, EVENT_TOLERANCE_MS);
+    return findCrossing(
+      this.altitudeAt,
+      first.ms,
+      second.ms,
+      first.altitudeDeg,
+      second.altitudeDeg,
+      EVENT_TOLERANCE_MS,
+    );
   }
 
   /** Where the altitude curve through the upper turning point meets the horizon, for a fixed declination. */

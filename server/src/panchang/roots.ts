@@ -16,7 +16,7 @@ export function findCrossing(
     if (b - a <= toleranceMs || !Number.isFinite(c)) return c;
     const fc = f(c);
     if (fc === 0) return c;
-    if ((fc > 0) === (fb > 0)) {
+    if (fc > 0 === fb > 0) {
       b = c;
       fb = fc;
       if (side === -1) fa /= 2;

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { ZoneTimeline } from './localTime';
+import { DAY_MS, HOUR_MS } from './time';
+
+function timeline(zoneId: string, aroundMs: number) {
+  return new ZoneTimeline(zoneId, aroundMs - 4 * DAY_MS, aroundMs + 4 * DAY_MS);
+}
+
+describe('local civil days', () => {
+  it.each([
+    // Spring forward at 02:00 and fall back at 02:00: days of 23 and 25 hours.
+    ['America/New_York', Date.UTC(2025, 2, 9, 17), Date.UTC(2025, 2, 9, 5), 23],
+    ['America/New_York', Date.UTC(2025, 10, 2, 17), Date.UTC(2025, 10, 2, 4), 25],
+    ['Europe/London', Date.UTC(2025, 9, 26, 12), Date.UTC(2025, 9, 25, 23), 25],
+    // Cuba moves its clocks at midnight: the day begins at 01:00, when 00:00 is skipped.
+    ['America/Havana', Date.UTC(2025, 2, 9, 17), Date.UTC(2025, 2, 9, 5), 23],
+    ['Asia/Kolkata', Date.UTC(2025, 5, 1, 0), Date.UTC(2025, 4, 31, 18, 30), 24],
+  ])('%s around %d start at %d and last %d hours', (zone, atMs, startMs, hours) => {
+    const day = timeline(zone, atMs).localDay(atMs);
+    expect(day.startMs).toBe(startMs);
+    expect(day.endMs - day.startMs).toBe(hours * HOUR_MS);
+  });
+
+  it('count weekdays and neighbouring days across a clock change', () => {
+    const clock = timeline('Europe/London', Date.UTC(2025, 2, 30, 12));
+    const sunday = clock.localDay(Date.UTC(2025, 2, 30, 12));
+    expect(sunday.weekday).toBe(0);
+    expect(clock.localDay(Date.UTC(2025, 2, 30, 12), 1).startMs).toBe(Date.UTC(2025, 2, 30, 23));
+    expect(clock.localDay(Date.UTC(2025, 2, 30, 12), -1).startMs).toBe(Date.UTC(2025, 2, 29, 0));
+  });
+});
+
+describe('formatting', () => {
+  it.each([
+    ['Asia/Kolkata', Date.UTC(2025, 2, 9, 0, 41, 11, 600), '2025-03-09T06:11:12+05:30', '06:11'],
+    ['America/New_York', Date.UTC(2025, 2, 9, 11, 20, 5), '2025-03-09T07:20:05-04:00', '07:20'],
+    ['America/St_Johns', Date.UTC(2025, 0, 1, 3), '2024-12-31T23:30:00-03:30', '23:30'],
+    ['Europe/London', Date.UTC(2025, 0, 1, 0, 0, 30, 200), '2025-01-01T00:00:30+00:00', '00:01'],
+  ])('%s: %d as %s, clock %s', (zone, ms, iso, clockText) => {
+    const clock = timeline(zone, ms);
+    expect(clock.formatIso(ms)).toBe(iso);
+    expect(clock.formatClock(ms)).toBe(clockText);
+  });
+});
