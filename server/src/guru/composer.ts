@@ -191,16 +191,15 @@ function answerParts(ranked: RankedCard, situation: Situation): AnswerParts {
   const base = { hooks, ...(deity === undefined ? {} : { targetDeity: deity }) };
 
   if (mode === 'SATSANG') {
-    const namesDeity = card.deities.some((candidate) => signals.deities.has(candidate));
-    const withVerse = namesDeity || (ranked.relevant && tone !== 'brief');
-    const openingParts = [opening.text, ...(tone === 'brief' ? [] : [text.practice])];
-    if (withVerse) openingParts.push(situation.choice.pick(book.verseBridge));
+    // A conversation: the practice is offered in words, and a verse only when it speaks to the question.
+    const withVerse = ranked.relevant || card.deities.some((candidate) => signals.deities.has(candidate));
+    const openingParts = [opening.text, text.practice, ...(withVerse ? [situation.choice.pick(book.verseBridge)] : [])];
     return {
       ...base,
       opening: openingParts.join(' '),
       ...(withVerse ? { verse } : {}),
       ...(withVerse && tone === 'detailed' ? { commentary: fullCommentary } : {}),
-      actions: tone === 'brief' ? [] : card.actions,
+      actions: card.actions,
     };
   }
   if (mode === 'UPADESHA') {

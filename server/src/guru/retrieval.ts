@@ -49,6 +49,20 @@ const LIFE_FOCUS_THEMES: Record<GuruProfile['lifeFocus'], readonly Theme[]> = {
   health: ['health'],
 };
 
+/** The states a seeker is in: an answer must meet these first, before the setting (work, family) they arise in. */
+const EMOTIONAL_THEMES: ReadonlySet<Theme> = new Set([
+  'anxiety',
+  'fear',
+  'anger',
+  'grief',
+  'death',
+  'health',
+  'self_doubt',
+  'failure',
+]);
+const EMOTION_FACTOR = 1.25;
+const SETTING_FACTOR = 0.8;
+
 const GREETING_THEMES: ReadonlySet<Theme> = new Set([
   'devotion',
   'peace',
@@ -58,14 +72,15 @@ const GREETING_THEMES: ReadonlySet<Theme> = new Set([
   'tithi',
 ]);
 
-/** How much each kind of evidence adds to a card's score; the text match itself counts at most 1. */
+/** How much each kind of evidence adds to a card's score; the text match counts at most `text`. */
 const WEIGHT = {
+  text: 0.6,
   previousText: 0.35,
   theme: 1.0,
   namedDeity: 1.6,
   patron: 0.35,
   dayDeity: 0.2,
-  topic: 0.35,
+  topic: 0.2,
   lifeFocus: 0.15,
   day: 0.4,
   greetingDay: 1.2,
@@ -236,8 +251,9 @@ const FOLDED_DEITY_STEMS = Object.entries(DEITY_STEMS).map(
 
 /**
  * The themes and deities a question speaks of: each theme weighted by how many of its stems the
- * question holds (1 for one, up to 1.5), each deity named at least once.
- * @example readSignals('I am afraid of failing my exam').themes // Map { fear → 1, failure → 1, work → 1 }
+ * question holds (1 for one, up to 1.5) and by whether it is a state of the seeker or a setting,
+ * each deity named at least once.
+ * @example readSignals('I am afraid of failing my exam').themes // Map { fear → 1.25, failure → 1.25, work → 0.8 }
  */
 export function readSignals(question: string): QuestionSignals {
   const folded = foldText(question);
@@ -245,7 +261,9 @@ export function readSignals(question: string): QuestionSignals {
   const themes = new Map<Theme, number>();
   for (const [theme, stems] of FOLDED_THEME_STEMS) {
     const hits = stems.filter((stem) => matchesStem(questionWords, folded, stem)).length;
-    if (hits > 0) themes.set(theme, Math.min(1.5, 1 + (hits - 1) * 0.25));
+    if (hits === 0) continue;
+    const factor = EMOTIONAL_THEMES.has(theme) ? EMOTION_FACTOR : SETTING_FACTOR;
+    themes.set(theme, Math.min(1.5, 1 + (hits - 1) * 0.25) * factor);
   }
   const deities = new Set<DeityId>();
   for (const [deity, stems] of FOLDED_DEITY_STEMS) {
@@ -302,7 +320,8 @@ export class CardRetriever {
       const namedDeity = card.deities.some((deity) => query.signals.deities.has(deity));
       const textScore = textScores.get(card.id) ?? 0;
       const fitsDay = card.days.some((tag) => dayTagMatches(tag, query.day));
-      let score = textScore + (previousScores.get(card.id) ?? 0) * WEIGHT.previousText + themeScore * WEIGHT.theme;
+      let score =
+        textScore * WEIGHT.text + (previousScores.get(card.id) ?? 0) * WEIGHT.previousText + themeScore * WEIGHT.theme;
       if (namedDeity) score += WEIGHT.namedDeity;
       if (query.day.patron !== undefined && card.deities.includes(query.day.patron)) score += WEIGHT.patron;
       if (card.deities.some((deity) => query.day.dayDeities.includes(deity))) score += WEIGHT.dayDeity;
