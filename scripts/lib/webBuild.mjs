@@ -51,7 +51,8 @@ export async function ensureWebBuild({ outDir, publicEnv }) {
   const wanted = fingerprint(publicEnv);
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
   console.log(`Building the web app into ${relative(repoRoot, outDir)}…`);
-  await run(join(repoRoot, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  // Metro's transform cache keeps EXPO_PUBLIC_* values inlined by an earlier build: start clean.
+  await run(join(repoRoot, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: appDir,
     env: { ...expoOfflineEnv, ...publicEnv, NODE_ENV: 'production' },
   });
