@@ -1,5 +1,6 @@
 import { buildCorpus, type Corpus } from './build.js';
 import { coreCards } from './cards-core.js';
+import { devotionCards } from './cards-devotion.js';
 import { heartCards } from './cards-heart.js';
 import { lifeCards } from './cards-life.js';
 import { mindCards } from './cards-mind.js';
@@ -8,7 +9,13 @@ import type { TeachingCard } from './types.js';
 export { buildCorpus, CorpusError, LOCALES, type Corpus, type CorpusCard, type Verse } from './build.js';
 
 /** Every card of every card file. */
-export const teachingCards: readonly TeachingCard[] = [...coreCards, ...heartCards, ...lifeCards, ...mindCards];
+export const teachingCards: readonly TeachingCard[] = [
+  ...coreCards,
+  ...devotionCards,
+  ...heartCards,
+  ...lifeCards,
+  ...mindCards,
+];
 
 let corpus: Corpus | undefined;
 
