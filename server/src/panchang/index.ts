@@ -31,7 +31,7 @@ const LATEST_SUPPORTED_MS = Date.UTC(2101, 0, 1);
  *
  * @example
  * computePanchang({ at: new Date('2025-10-20T12:00:00Z'), lat: 28.6139, lon: 77.209 }).festivals
- * // → ['Diwali', 'Amavasya']
+ * // → ['Diwali']
  * @throws RangeError naming the argument when one is out of range.
  */
 export function computePanchang({ at, lat, lon }: PanchangQuery): PanchangDayMap {

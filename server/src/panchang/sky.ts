@@ -9,8 +9,9 @@ import { DAY_MS, HOUR_MS, normalizeDegrees, utDaysFromMs } from './time';
  *
  * The Sun and Moon are computed with astronomy-engine on a fixed grid of instants and interpolated
  * between them. Their positions are smooth on a scale of days, so four-point interpolation over
- * six-hour steps stays within a few milliarcseconds of a direct computation, while one grid point
- * serves every place and every question asked in the hours around it.
+ * six-hour steps stays within a few hundredths of an arcsecond of a direct computation (the Moon
+ * covers that in a twentieth of a second), while one grid point serves every place and every
+ * question asked in the hours around it.
  */
 
 export type Vec3 = readonly [number, number, number];
@@ -44,6 +45,7 @@ export function bodyPositionInto(body: SkyBody, ms: number, out: BodyPosition): 
   const w2 = (-(u + 1) * u * (u - 2)) / 2;
   const w3 = ((u + 1) * u * (u - 1)) / 6;
   const ut = utDaysFromMs(ms);
+  // The equation of the equinoxes moves by milliarcseconds in six hours: the grid point's serves.
   out.x = w0 * v0[0] + w1 * v1[0] + w2 * v2[0] + w3 * v3[0];
   out.y = w0 * v0[1] + w1 * v1[1] + w2 * v2[1] + w3 * v3[1];
   out.z = w0 * v0[2] + w1 * v1[2] + w2 * v2[2] + w3 * v3[2];

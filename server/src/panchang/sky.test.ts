@@ -1,0 +1,30 @@
+import { AstroTime, EclipticGeoMoon, SiderealTime, SunPosition } from 'astronomy-engine';
+import { describe, expect, it } from 'vitest';
+import { deltaTSeconds } from './deltaT';
+import { bodyPositionInto, elongationAt, longitudesAt } from './sky';
+import { DAY_MS, signedDegrees, utDaysFromMs } from './time';
+
+/** Instants spread over 2024–2027, none on the six-hour grid. */
+const INSTANTS = Array.from({ length: 200 }, (_, index) => Date.UTC(2024, 0, 1) + index * 7.3 * DAY_MS + 4_321_987);
+
+describe('the interpolated sky', () => {
+  it('stays within a few hundredths of an arcsecond of astronomy-engine computed directly', () => {
+    let largestArcsec = 0;
+    for (const ms of INSTANTS) {
+      const ut = utDaysFromMs(ms);
+      const time = AstroTime.FromTerrestrialTime(ut + deltaTSeconds(ut) / 86400);
+      const direct = EclipticGeoMoon(time).lon - SunPosition(time).elon;
+      largestArcsec = Math.max(largestArcsec, Math.abs(signedDegrees(elongationAt(ms) - direct)) * 3600);
+      expect(longitudesAt(ms).elongationDeg).toBe(elongationAt(ms));
+    }
+    expect(largestArcsec).toBeLessThan(0.05);
+  });
+
+  it('keeps sidereal time with astronomy-engine to a few hundredths of an arcsecond', () => {
+    const position = { x: 0, y: 0, z: 0, siderealTimeDeg: 0 };
+    for (const ms of INSTANTS) {
+      const gastDeg = bodyPositionInto('sun', ms, position).siderealTimeDeg;
+      expect(Math.abs(signedDegrees(gastDeg - SiderealTime(new Date(ms)) * 15)) * 3600).toBeLessThan(0.05);
+    }
+  });
+});
