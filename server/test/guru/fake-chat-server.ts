@@ -1,4 +1,10 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export interface ChatRequest {
@@ -34,29 +40,31 @@ export class FakeChatServer {
   ) {}
 
   static async start(): Promise<FakeChatServer> {
-    let fake: FakeChatServer | undefined;
-    const server = createServer((request, response) => {
-      const chunks: Buffer[] = [];
-      request.on('data', (chunk: Buffer) => chunks.push(chunk));
-      request.on('end', async () => {
-        const recorded: ChatRequest = {
-          headers: request.headers,
-          body: JSON.parse(Buffer.concat(chunks).toString('utf8')),
-        };
-        fake!.requests.push(recorded);
-        const reply = await fake!.respond(recorded);
-        if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
-        const body =
-          reply.rawBody ??
-          JSON.stringify({ choices: [{ index: 0, message: { role: 'assistant', content: reply.content } }] });
-        if (!response.destroyed)
-          response.writeHead(reply.status ?? 200, { 'content-type': 'application/json' }).end(body);
-      });
-    });
+    const server = createServer();
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
-    fake = new FakeChatServer(server, `http://127.0.0.1:${port}/v1`);
+    const fake = new FakeChatServer(server, `http://127.0.0.1:${port}/v1`);
+    server.on('request', (request, response) => fake.handle(request, response));
     return fake;
+  }
+
+  private handle(request: IncomingMessage, response: ServerResponse): void {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', async () => {
+      const recorded: ChatRequest = {
+        headers: request.headers,
+        body: JSON.parse(Buffer.concat(chunks).toString('utf8')),
+      };
+      this.requests.push(recorded);
+      const reply = await this.respond(recorded);
+      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+      const body =
+        reply.rawBody ??
+        JSON.stringify({ choices: [{ index: 0, message: { role: 'assistant', content: reply.content } }] });
+      if (!response.destroyed)
+        response.writeHead(reply.status ?? 200, { 'content-type': 'application/json' }).end(body);
+    });
   }
 
   /** The references the server offered the model in `request`. */

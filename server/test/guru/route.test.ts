@@ -81,8 +81,9 @@ describe('POST /api/ask_guru', () => {
     expect(response.json().status).toBe('success');
   });
 
-  it('refuses malformed JSON and bodies over 64 KB', async () => {
-    expect((await guru.ask('{"message": ')).statusCode).toBe(400);
+  it('refuses malformed JSON, without logging it, and bodies over 64 KB', async () => {
+    expect((await guru.ask('{"message": "my quiet sorrow about my sister", "locale": ')).statusCode).toBe(400);
+    expect(guru.logs.join('')).not.toContain('quiet sorrow');
     const oversized = await guru.ask(guruBody({ chat_history: [{ role: 'user', content: 'x'.repeat(70_000) }] }));
     expect(oversized.statusCode).toBe(413);
   });
