@@ -238,7 +238,7 @@ function greetingParts(ranked: RankedCard, situation: Situation): AnswerParts {
   if (festivals.length > 0) lines.push(book.greeting.festival(book.list(festivals)));
   if (day.patron !== undefined) lines.push(book.greeting.patron(book.deityName[day.patron]));
   else if (day.dayDeities.length > 0)
-    lines.push(book.greeting.deities(book.list(day.dayDeities.map((deity) => book.deityName[deity]))));
+    lines.push(book.greeting.deities(day.dayDeities.map((deity) => book.deityName[deity])));
   lines.push(book.greeting.invitation[mode], book.greeting.verseBridge);
 
   const deity = targetDeity(card, situation);

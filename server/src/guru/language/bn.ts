@@ -1,4 +1,12 @@
+import { listJoiner } from './list.js';
 import type { Phrasebook } from './phrasebook.js';
+
+const list = listJoiner('ও');
+
+/** A name ending in a vowel takes "র" in the genitive ("দুর্গার"), one ending in a consonant "ের" ("শিবের"). */
+function genitive(name: string): string {
+  return /[\u0985-\u0994\u09BE-\u09CC]$/u.test(name) ? `${name}র` : `${name}ের`;
+}
 
 export const bnPhrasebook: Phrasebook = {
   themeOpening: {
@@ -72,7 +80,7 @@ export const bnPhrasebook: Phrasebook = {
     hanuman: 'হনুমান',
     surya: 'সূর্যদেব',
   },
-  deityHook: (deity) => `ঘরে ${deity}-এর পূজা কীভাবে করব?`,
+  deityHook: (deity) => `ঘরে ${genitive(deity)} পূজা কীভাবে করব?`,
   modeHooks: {
     SATSANG: ['এ বিষয়ে আরও বলুন।', 'আজ কোন শ্লোকটি হৃদয়ে রাখব?'],
     UPADESHA: ['এর জন্য একটি সাধনা বলুন।', 'দৈনন্দিন জীবনে এটি কীভাবে প্রয়োগ করব?'],
@@ -121,8 +129,7 @@ export const bnPhrasebook: Phrasebook = {
     ritual_gandha: 'চন্দন নিবেদন করুন',
   },
   dayFit: (day) => `আজ ${day}, তাই এই শ্লোকটি আজ বিশেষভাবে উপযুক্ত।`,
-  list: (items) =>
-    items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} ও ${items[items.length - 1]}`,
+  list,
   weekday: ['সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার', 'শনিবার', 'রবিবার'],
   tithi: {
     Pratipada: 'প্রতিপদ',
@@ -179,8 +186,8 @@ export const bnPhrasebook: Phrasebook = {
     },
     today: (weekday, tithi) => (tithi === null ? `আজ ${weekday}।` : `আজ ${weekday}, ${tithi}।`),
     festival: (names) => `আজ ${names}ও — সমস্ত হৃদয় দিয়ে উৎসব পালনের দিন।`,
-    deities: (names) => `এই দিনটি ${names}-এর প্রিয়।`,
-    patron: (name) => `আপনার বেদি ${name}-কে নিবেদিত; আসুন, তাঁরই সান্নিধ্যে শুরু করি।`,
+    deities: (names) => `এই দিনটি ${genitive(list(names))} প্রিয়।`,
+    patron: (name) => `আপনার বেদি ${name}কে নিবেদিত; আসুন, তাঁরই সান্নিধ্যে শুরু করি।`,
     invitation: {
       SATSANG: 'কিছুক্ষণ আমার সঙ্গে বসুন: আজ আপনার মনে কী আছে?',
       UPADESHA: 'আপনার প্রশ্ন করুন, আমরা শাস্ত্রে পথনির্দেশ খুঁজব।',

@@ -1,4 +1,7 @@
+import { listJoiner } from './list.js';
 import type { Phrasebook } from './phrasebook.js';
+
+const list = listJoiner('and');
 
 export const enPhrasebook: Phrasebook = {
   themeOpening: {
@@ -122,8 +125,7 @@ export const enPhrasebook: Phrasebook = {
     ritual_gandha: 'offer sandal paste',
   },
   dayFit: (day) => `It is fitting to hear this verse today, on ${day}.`,
-  list: (items) =>
-    items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`,
+  list,
   weekday: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
   tithi: {
     Pratipada: 'Pratipada',
@@ -180,7 +182,7 @@ export const enPhrasebook: Phrasebook = {
     },
     today: (weekday, tithi) => (tithi === null ? `Today is ${weekday}.` : `Today is ${weekday}, ${tithi}.`),
     festival: (names) => `It is also ${names}: a day to celebrate with a full heart.`,
-    deities: (names) => `The day is dear to ${names}.`,
+    deities: (names) => `The day is dear to ${list(names)}.`,
     patron: (name) => `Your altar is dedicated to ${name}; let us begin in that presence.`,
     invitation: {
       SATSANG: 'Sit with me a while: what is on your heart today?',

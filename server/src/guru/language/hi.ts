@@ -1,4 +1,7 @@
+import { listJoiner } from './list.js';
 import type { Phrasebook } from './phrasebook.js';
+
+const list = listJoiner('और');
 
 export const hiPhrasebook: Phrasebook = {
   themeOpening: {
@@ -116,8 +119,7 @@ export const hiPhrasebook: Phrasebook = {
     ritual_gandha: 'चंदन अर्पित करें',
   },
   dayFit: (day) => `आज ${day} है, इसलिए यह श्लोक आज विशेष रूप से उपयुक्त है।`,
-  list: (items) =>
-    items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} और ${items[items.length - 1]}`,
+  list,
   weekday: ['सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार', 'रविवार'],
   tithi: {
     Pratipada: 'प्रतिपदा',
@@ -174,7 +176,7 @@ export const hiPhrasebook: Phrasebook = {
     },
     today: (weekday, tithi) => (tithi === null ? `आज ${weekday} है।` : `आज ${weekday} है, ${tithi}।`),
     festival: (names) => `आज ${names} भी है — पूरे हृदय से उत्सव मनाने का दिन।`,
-    deities: (names) => `यह दिन ${names} को प्रिय है।`,
+    deities: (names) => `यह दिन ${list(names)} को प्रिय है।`,
     patron: (name) => `आपकी वेदी ${name} को समर्पित है; आइए, उन्हीं के सान्निध्य में शुरू करें।`,
     invitation: {
       SATSANG: 'थोड़ी देर मेरे साथ बैठिए: आज आपके मन में क्या है?',

@@ -103,7 +103,8 @@ export interface Phrasebook {
     /** "Today is Friday, Shukla Chaturthi." */
     today: (weekday: string, tithi: string | null) => string;
     festival: (names: string) => string;
-    deities: (names: string) => string;
+    /** The deities of the day, given their names. */
+    deities: (names: readonly string[]) => string;
     patron: (name: string) => string;
     invitation: Record<GuruMode, string>;
     verseBridge: string;

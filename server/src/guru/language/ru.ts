@@ -1,4 +1,25 @@
+import { listJoiner } from './list.js';
 import type { Phrasebook } from './phrasebook.js';
+
+const list = listJoiner('и');
+
+/** Deity names in the accusative ("почитать Шиву") and the dative ("посвящён Шиве"); the others do not decline. */
+const ACCUSATIVE: Record<string, string> = {
+  Шива: 'Шиву',
+  Ганеша: 'Ганешу',
+  Кришна: 'Кришну',
+  Дурга: 'Дургу',
+  Хануман: 'Ханумана',
+  Сурья: 'Сурью',
+};
+const DATIVE: Record<string, string> = {
+  Шива: 'Шиве',
+  Ганеша: 'Ганеше',
+  Кришна: 'Кришне',
+  Дурга: 'Дурге',
+  Хануман: 'Хануману',
+  Сурья: 'Сурье',
+};
 
 export const ruPhrasebook: Phrasebook = {
   themeOpening: {
@@ -72,7 +93,7 @@ export const ruPhrasebook: Phrasebook = {
     hanuman: 'Хануман',
     surya: 'Сурья',
   },
-  deityHook: (deity) => `Как почитать божество ${deity} дома?`,
+  deityHook: (deity) => `Как почитать ${ACCUSATIVE[deity] ?? deity} дома?`,
   modeHooks: {
     SATSANG: ['Расскажите об этом подробнее.', 'Какой стих мне сохранить в сердце сегодня?'],
     UPADESHA: ['Дайте мне практику для этого.', 'Как применить это в повседневной жизни?'],
@@ -121,8 +142,7 @@ export const ruPhrasebook: Phrasebook = {
     ritual_gandha: 'поднесите сандаловую пасту',
   },
   dayFit: (day) => `Этот стих особенно уместен сегодня: ${day}.`,
-  list: (items) =>
-    items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} и ${items[items.length - 1]}`,
+  list,
   weekday: ['понедельник', 'вторник', 'среда', 'четверг', 'пятница', 'суббота', 'воскресенье'],
   tithi: {
     Pratipada: 'Пратипада',
@@ -179,8 +199,8 @@ export const ruPhrasebook: Phrasebook = {
     },
     today: (weekday, tithi) => (tithi === null ? `Сегодня ${weekday}.` : `Сегодня ${weekday}, ${tithi}.`),
     festival: (names) => `А ещё сегодня ${names} — день, чтобы праздновать всем сердцем.`,
-    deities: (names) => `Этот день посвящён: ${names}.`,
-    patron: (name) => `Ваш алтарь посвящён божеству ${name}; начнём в этом присутствии.`,
+    deities: (names) => `Этот день посвящён ${list(names.map((name) => DATIVE[name] ?? name))}.`,
+    patron: (name) => `Ваш алтарь посвящён ${DATIVE[name] ?? name}; начнём в этом присутствии.`,
     invitation: {
       SATSANG: 'Побудьте со мной немного: что у вас сегодня на сердце?',
       UPADESHA: 'Задайте свой вопрос, и мы поищем наставление в писаниях.',
