@@ -5,7 +5,10 @@ const list = listJoiner('ও');
 
 /** A name ending in a vowel takes "র" in the genitive ("দুর্গার"), one ending in a consonant "ের" ("শিবের"). */
 function genitive(name: string): string {
-  return /[\u0985-\u0994\u09BE-\u09CC]$/u.test(name) ? `${name}র` : `${name}ের`;
+  const last = name.codePointAt(name.length - 1) ?? 0;
+  // Independent vowels অ–ঔ, or the vowel signs া–ৌ.
+  const endsInVowel = (last >= 0x0985 && last <= 0x0994) || (last >= 0x09be && last <= 0x09cc);
+  return endsInVowel ? `${name}র` : `${name}ের`;
 }
 
 export const bnPhrasebook: Phrasebook = {
