@@ -19,11 +19,13 @@ export const storedString = (value: string) => `s:${value}`;
 
 /**
  * A fresh phone-sized context (a new user, nothing stored) with `stored` written into local
- * storage before the app's first script runs, and the page opened on the app.
+ * storage before the app's first script runs, and the page opened on the app. `beforeOpen`
+ * may watch the page from its very first request.
  */
 export async function openApp(
   webUrl: string,
   stored: Record<string, string> = {},
+  { beforeOpen }: { beforeOpen?: (page: Page) => void } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (
     await launchBrowser()
@@ -34,6 +36,7 @@ export async function openApp(
     sessionStorage.setItem('seeded', '1');
   }, stored);
   const page = await context.newPage();
+  beforeOpen?.(page);
   await page.goto(webUrl);
   return { context, page };
 }

@@ -12,9 +12,9 @@ import { closeBrowser, openApp, storedString } from './browser';
 
 const webUrl = inject('webUrl');
 const screenshots = join(__dirname, '..', '..', '.data', 'screenshots');
-/** Each tab: its bar label key and the title key its screen shows. */
+/** Each tab: its bar label key and a key of a text its screen always shows. */
 const TABS = [
-  { index: 0, label: 'panchang', title: 'panchang' },
+  { index: 0, label: 'panchang', title: 'search_city' },
   { index: 1, label: 'pantheon', title: 'pantheon_title' },
   { index: 2, label: 'guru', title: 'guru' },
   { index: 3, label: 'dharma', title: 'dharma' },
@@ -43,7 +43,7 @@ describe('the home shell', () => {
     const { context, page } = await openApp(webUrl);
     await expect.poll(() => barLabels(page)).toEqual(TABS.map(({ label }) => en[label]));
     expect(await visibleTab(page)).toBe(0);
-    await expect.poll(() => page.getByTestId('tab-screen-0').innerText()).toContain(en.panchang);
+    await expect.poll(() => page.getByTestId('tab-screen-0').innerText()).toContain(en.search_city);
     mkdirSync(screenshots, { recursive: true });
     await page.screenshot({ path: join(screenshots, 'shell-en.png') });
     await context.close();
