@@ -36,6 +36,8 @@ describe('formatting', () => {
     ['America/New_York', Date.UTC(2025, 2, 9, 11, 20, 5), '2025-03-09T07:20:05-04:00', '07:20'],
     ['America/St_Johns', Date.UTC(2025, 0, 1, 3), '2024-12-31T23:30:00-03:30', '23:30'],
     ['Europe/London', Date.UTC(2025, 0, 1, 0, 0, 30, 200), '2025-01-01T00:00:30+00:00', '00:01'],
+    // Before 1906 Kolkata kept local mean time, +05:21:10: written to the minute, seconds before 1970 non-negative.
+    ['Asia/Kolkata', Date.UTC(1901, 2, 1, 0, 28, 54), '1901-03-01T05:49:54+05:21', '05:50'],
   ])('%s: %d as %s, clock %s', (zone, ms, iso, clockText) => {
     const clock = timeline(zone, ms);
     expect(clock.formatIso(ms)).toBe(iso);

@@ -67,7 +67,8 @@ export class ZoneTimeline {
     const rounded = Math.round(ms / SECOND_MS) * SECOND_MS;
     const offset = this.offsetMinutes(rounded);
     const wall = rounded + offset * MINUTE_MS;
-    const seconds = Math.floor(wall / SECOND_MS) % 60;
+    // Wall readings before 1970 are negative; the second of the minute must not be.
+    const seconds = ((Math.floor(wall / SECOND_MS) % 60) + 60) % 60;
     return `${isoDate(wall)}T${clock(wall)}:${twoDigits(seconds)}${formatOffset(offset)}`;
   }
 
@@ -154,12 +155,16 @@ function offsetReader(zoneId: string): OffsetReader {
   return reader;
 }
 
-/** "1/2/2025, GMT+05:30" → 330; "…, GMT" → 0. */
+/**
+ * "1/2/2025, GMT+05:30" → 330; "…, GMT" → 0. Old local mean times carry seconds
+ * ("GMT+05:21:10"); ISO 8601 offsets have none, so every reading rounds to the minute and the
+ * wall clock and the written offset stay consistent.
+ */
 function parseGmtOffset(text: string): number {
-  const match = /GMT(?:([+-])(\d{2}):(\d{2}))?$/.exec(text);
+  const match = /GMT(?:([+-])(\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(text);
   if (match === null) throw new Error(`Unexpected time-zone text: ${text}`);
   if (match[1] === undefined) return 0;
-  const minutes = Number(match[2]) * 60 + Number(match[3]);
+  const minutes = Math.round(Number(match[2]) * 60 + Number(match[3]) + Number(match[4] ?? 0) / 60);
   return match[1] === '-' ? -minutes : minutes;
 }
 
