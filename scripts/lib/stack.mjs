@@ -8,6 +8,10 @@ const tsx = join(repoRoot, 'node_modules', '.bin', 'tsx');
 /** The local backend's publishable key unless one is set; public by design, the app carries it. */
 const LOCAL_PUBLISHABLE_KEY = 'sb_publishable_jyotaviLocalBackendKey_localdev';
 
+/** The app's other build settings given in the environment (support contacts, page addresses). */
+const givenPublicEnv = () =>
+  Object.fromEntries(Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')));
+
 /** The addresses of one local stack, and the public settings the web build is made with. */
 export function stackSettings({ webPort, apiPort, backendPort }) {
   const webUrl = `http://127.0.0.1:${webPort}`;
@@ -20,6 +24,7 @@ export function stackSettings({ webPort, apiPort, backendPort }) {
     backendUrl,
     publishableKey,
     publicEnv: {
+      ...givenPublicEnv(),
       EXPO_PUBLIC_API_URL: apiUrl,
       EXPO_PUBLIC_SUPABASE_URL: backendUrl,
       EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: publishableKey,
