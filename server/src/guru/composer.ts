@@ -108,18 +108,21 @@ function offeringsText(actions: readonly ActionKey[], book: Phrasebook): string 
   return actions.length === 0 ? null : book.list(actions.map((action) => book.offering[action]));
 }
 
-/** Follow-ups in order of relevance, without the question just asked or one the seeker asked before. */
+/** A question's words, for comparing questions whatever their punctuation. */
+function questionKey(text: string): string {
+  return words(text).join(' ');
+}
+
+/** Follow-ups in order of relevance, without one the seeker has just asked or asked before, even within a longer question. */
 function chooseHooks(candidates: readonly string[], situation: Situation): string[] {
-  const asked = new Set(
-    [
-      situation.request.message,
-      ...situation.request.history.filter((entry) => entry.role === 'user').map((entry) => entry.content),
-    ].map(foldText),
-  );
+  const asked = [
+    situation.request.message,
+    ...situation.request.history.filter((entry) => entry.role === 'user').map((entry) => entry.content),
+  ].map(questionKey);
   const hooks: string[] = [];
   for (const candidate of candidates) {
-    const folded = foldText(candidate);
-    if (asked.has(folded) || hooks.some((hook) => foldText(hook) === folded)) continue;
+    const key = questionKey(candidate);
+    if (asked.some((question) => question.includes(key)) || hooks.some((hook) => questionKey(hook) === key)) continue;
     hooks.push(candidate);
   }
   return hooks.slice(0, HOOKS_BY_TONE[situation.request.profile.tone]);
@@ -132,7 +135,7 @@ function hookCandidates(
   situation: Situation,
 ): string[] {
   const { book, request, choice } = situation;
-  const themes = [...(theme === undefined ? [] : [theme]), ...card.themes];
+  const themes = [...new Set([...(theme === undefined ? [] : [theme]), ...card.themes])];
   const modeHooks = choice.shuffle(book.modeHooks[request.mode]);
   return [
     ...themes.slice(0, 2).map((candidate) => book.themeHook[candidate]),

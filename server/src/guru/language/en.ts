@@ -79,7 +79,7 @@ export const enPhrasebook: Phrasebook = {
   deityHook: (deity) => `How should I worship ${deity} at home?`,
   modeHooks: {
     SATSANG: ['Tell me more about this.', 'Which verse could I keep in my heart today?'],
-    UPADESHA: ['Give me a practice for this.', 'How do I apply this in daily life?'],
+    UPADESHA: ['How do I apply this in daily life?', 'Tell me more about this teaching.'],
     SADHANA: ['How do I keep this practice every day?', 'What if I miss a day of practice?'],
   },
   generalOpening: [
