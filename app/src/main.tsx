@@ -38,6 +38,13 @@ async function openBackendSession(): Promise<void> {
   await AuthService.ensureSession();
 }
 
+/**
+ * How long start-up waits for the session. Offline, the client keeps retrying a stale session's
+ * refresh for about half a minute; the app opens on its local data meanwhile, and the session
+ * arrives when it arrives.
+ */
+const SESSION_WAIT_MS = 6000;
+
 function registerSharedModels(): void {
   ModelRegistry.register(DharmaController, () => new DharmaController());
   ModelRegistry.register(FamilyController, () => new FamilyController());
@@ -52,7 +59,7 @@ function registerSharedModels(): void {
 export async function startUp(): Promise<void> {
   await Strings.init();
   adoptDeviceTimeZone();
-  await openBackendSession();
+  await Promise.race([openBackendSession(), new Promise((resolve) => setTimeout(resolve, SESSION_WAIT_MS))]);
   registerSharedModels();
   await setSystemBackground(palette.page);
 }
