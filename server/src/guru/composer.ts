@@ -194,14 +194,21 @@ function answerParts(ranked: RankedCard, situation: Situation): AnswerParts {
   const base = { hooks, ...(deity === undefined ? {} : { targetDeity: deity }) };
 
   if (mode === 'SATSANG') {
-    // A conversation: the practice is offered in words, and a verse only when it speaks to the question.
+    // A conversation: with a verse that speaks to the question, its practice in words; without one
+    // (a greeting, a word whose subject is not recognised), an invitation to say more.
     const withVerse = ranked.relevant || card.deities.some((candidate) => signals.deities.has(candidate));
-    const openingParts = [opening.text, text.practice, ...(withVerse ? [situation.choice.pick(book.verseBridge)] : [])];
+    if (!withVerse) {
+      return {
+        opening: `${book.greeting.salutation.day} ${book.greeting.invitation.SATSANG}`,
+        hooks: chooseHooks(situation.choice.shuffle(book.greeting.hooks), situation),
+        actions: [],
+      };
+    }
     return {
       ...base,
-      opening: openingParts.join(' '),
-      ...(withVerse ? { verse } : {}),
-      ...(withVerse && tone === 'detailed' ? { commentary: fullCommentary } : {}),
+      opening: [opening.text, text.practice, situation.choice.pick(book.verseBridge)].join(' '),
+      verse,
+      ...(tone === 'detailed' ? { commentary: fullCommentary } : {}),
       actions: card.actions,
     };
   }
