@@ -43,6 +43,19 @@ describe('the teaching corpus', () => {
     expect(gitaVerse(18, 78)).toMatch(/^यत्र योगेश्वरः कृष्णो.*मतिर्मम ॥$/s);
     expect(() => gitaVerse(18, 79)).toThrow(/not in the text/);
   });
+
+  it.each([
+    // The short i stood before its consonant cluster upstream.
+    [3, 2, /तदेकं वद निश्चित्य/],
+    [17, 17, /तपस्तत्त्रिविधं/],
+    [13, 10, /^असक्तिरनभिष्वङ्गः/],
+    // The speaker line ran into the verse.
+    [18, 73, /^अर्जुन उवाच\nनष्टो मोहः/],
+  ])('mends the upstream fault in %i.%i', (chapter, verse, expected) => {
+    const text = gitaVerse(chapter, verse);
+    expect(text).toMatch(expected);
+    expect(text).not.toMatch(/्ि/);
+  });
 });
 
 describe('building a corpus', () => {

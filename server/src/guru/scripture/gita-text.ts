@@ -41,10 +41,22 @@ export function gitaVerse(chapter: number, verse: number): string {
       `Bhagavad Gita ${key(chapter, verse)} is misaligned in the text (printed ${printed?.slice(1, 3).join('.') ?? 'no number'})`,
     );
   }
-  // A few records run both half-verses together; break after the first danda as the others do.
-  const body = text
-    .slice(0, printed.index)
-    .trim()
-    .replace(/।(?=[^\s।])/g, '।\n');
+  const body = repairRecord(text.slice(0, printed.index).trim());
   return `${body} ॥`;
+}
+
+const CONSONANT = '[\u0915-\u0939\u0958-\u095F]';
+/** A short-i sign stored after a virama instead of after the consonant cluster it belongs to. */
+const STRAY_SHORT_I = new RegExp(`्ि((?:${CONSONANT}्)*${CONSONANT})`, 'g');
+
+/**
+ * Mends the upstream faults that would show on screen: the short i typed before its cluster
+ * ("निश्िचत्य" for "निश्चित्य"), a speaker line run into the verse ("अर्जुन उवाचनष्टो"), and
+ * half-verses run together without a line break after the danda.
+ */
+function repairRecord(text: string): string {
+  return text
+    .replace(STRAY_SHORT_I, '्$1ि')
+    .replace(/उवाच(?=[\u0900-\u097F])/g, 'उवाच\n')
+    .replace(/।(?=[^\s।])/g, '।\n');
 }
