@@ -90,10 +90,11 @@ export async function benchGuru({ cities, rounds = 30 }: GuruBenchOptions = {}):
   }
 }
 
+export function formatGuruFigures({ requests, p50Ms, p99Ms, maxMs }: GuruBenchFigures): string {
+  return `POST /api/ask_guru (${requests} requests in-process): p50 ${p50Ms.toFixed(2)} ms, p99 ${p99Ms.toFixed(2)} ms, max ${maxMs.toFixed(2)} ms`;
+}
+
 // Run on its own: `npx tsx bench/guru.ts`.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const figures = await benchGuru();
-  console.log(
-    `POST /api/ask_guru (${figures.requests} requests in-process): p50 ${figures.p50Ms.toFixed(2)} ms, p99 ${figures.p99Ms.toFixed(2)} ms, max ${figures.maxMs.toFixed(2)} ms`,
-  );
+  console.log(formatGuruFigures(await benchGuru()));
 }
