@@ -185,8 +185,8 @@ function defs(t) {
   const blush = round(lerp(0.35, 1, t));
   return `<defs>
   <radialGradient id="aura" cx="50%" cy="55%" r="50%">
-    <stop offset="0" stop-color="#FFB300" stop-opacity="${round(0.1 + 0.32 * t)}"/>
-    <stop offset="0.55" stop-color="#FF7A59" stop-opacity="${round(0.04 + 0.1 * t)}"/>
+    <stop offset="0" stop-color="#FFB300" stop-opacity="${round(0.42 * t)}"/>
+    <stop offset="0.55" stop-color="#FF7A59" stop-opacity="${round(0.14 * t)}"/>
     <stop offset="1" stop-color="#FF7A59" stop-opacity="0"/>
   </radialGradient>
   <linearGradient id="petalBack" x1="0" y1="1" x2="0" y2="0">
@@ -214,7 +214,7 @@ function defs(t) {
     <stop offset="0" stop-color="#4C8C47"/><stop offset="1" stop-color="#1F4A26"/>
   </linearGradient>
   <radialGradient id="water" cx="50%" cy="50%" r="50%">
-    <stop offset="0" stop-color="#FFB300" stop-opacity="0.18"/><stop offset="1" stop-color="#FFB300" stop-opacity="0"/>
+    <stop offset="0" stop-color="#FFB300" stop-opacity="${round(0.04 + 0.14 * t)}"/><stop offset="1" stop-color="#FFB300" stop-opacity="0"/>
   </radialGradient>
 </defs>`;
 }

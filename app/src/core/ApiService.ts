@@ -153,8 +153,9 @@ export class ApiService {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
-        abort.abort();
+        // Rejected before the abort, so that the time-out is what the caller is told.
         reject(new TimeoutError(`no answer within ${timeoutMs / 1000} s`));
+        abort.abort();
       }, timeoutMs);
     });
     try {

@@ -107,7 +107,7 @@ export function CitySearch({ hint, search, onLocate, onChoose }: CitySearchProps
                 testID="city-suggestion"
               >
                 <MaterialIcons name="location-city" size={20} color={palette.textMedium} />
-                <AppText style={styles.rowText} numberOfLines={2}>
+                <AppText style={styles.rowText} numberOfLines={2} testID="city-suggestion-name">
                   {textOf(item.display) ?? ''}
                 </AppText>
               </Pressable>

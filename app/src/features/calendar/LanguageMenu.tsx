@@ -58,7 +58,7 @@ export function LanguageButton({ locale, onChoose }: LanguageButtonProps) {
                 key={code}
                 style={({ pressed }) => [styles.item, pressed && styles.pressed]}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: code === locale }}
+                aria-selected={code === locale}
                 onPress={() => choose(code)}
               >
                 <AppText style={[styles.itemLabel, code === locale && styles.current]}>{label}</AppText>

@@ -28,6 +28,7 @@ import { FestivalList, SectionHeading, SunMoonTiles, WideTile } from './Panchang
 import { elementEndsAt, elementName, festivalNames, isTithiExpired, objectMember, textOf } from './panchangValues';
 import { PullToRefresh } from './PullToRefresh';
 import { TithiCard, type TithiCardView } from './TithiCard';
+import { trackingFor } from './tracking';
 
 const MAX_PUNYA = 25000;
 const LOTUS_SIZE = 180;
@@ -176,7 +177,11 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
             <MaterialIcons name="menu" size={28} color={palette.textLarge} />
           </Pressable>
           <MaterialIcons name="location-on" size={20} color={palette.accent} style={styles.pin} />
-          <AppText style={styles.city} numberOfLines={1} testID="city-name">
+          <AppText
+            style={[styles.city, { letterSpacing: trackingFor(state.cityName, 1) }]}
+            numberOfLines={1}
+            testID="city-name"
+          >
             {state.cityName.toLocaleUpperCase()}
           </AppText>
           <LanguageButton locale={locale} onChoose={chooseLanguage} />
@@ -224,6 +229,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16 },
   topRow: { flexDirection: 'row', alignItems: 'center', height: 48, gap: 6 },
   pin: { marginLeft: 6 },
-  city: { flex: 1, fontSize: 16, fontWeight: 'bold', letterSpacing: 1, color: palette.textLarge },
+  city: { flex: 1, fontSize: 16, fontWeight: 'bold', color: palette.textLarge },
   lotus: { alignItems: 'center', marginTop: 20, marginBottom: 8 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../shared/AppText';
 import { palette } from '../../shared/theme';
+import { trackingFor } from './tracking';
 
 interface RiseSetTileProps {
   label: string;
@@ -90,7 +91,7 @@ export function WideTile({ label, value, subtitle, testID }: WideTileProps) {
 
 export function SectionHeading({ children }: { children: string }) {
   return (
-    <AppText style={styles.heading} accessibilityRole="header">
+    <AppText style={[styles.heading, { letterSpacing: trackingFor(children, 1.5) }]} accessibilityRole="header">
       {children}
     </AppText>
   );

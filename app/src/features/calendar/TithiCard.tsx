@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../shared/AppText';
 import { palette } from '../../shared/theme';
 import { MoonPicture } from './MoonPicture';
+import { trackingFor } from './tracking';
 
 export const RED_ACCENT = '#FF5252';
 export const GREEN_ACCENT = '#69F0AE';
@@ -30,7 +31,7 @@ export interface TithiCardView {
 function Badge({ text, color, testID }: { text: string; color: string; testID: string }) {
   return (
     <View style={[styles.badge, { borderColor: color }]} testID={testID}>
-      <AppText style={[styles.badgeText, { color }]} numberOfLines={1}>
+      <AppText style={[styles.badgeText, { color, letterSpacing: trackingFor(text, 0.8) }]} numberOfLines={1}>
         {text.toLocaleUpperCase()}
       </AppText>
     </View>
@@ -75,7 +76,7 @@ export function TithiCard(view: TithiCardView) {
           <AppText style={styles.day} testID="tithi-day">
             {view.dayOfMonth}
           </AppText>
-          <AppText style={styles.monthYear} numberOfLines={1}>
+          <AppText style={styles.monthYear} numberOfLines={2}>
             {view.monthAndYear}
           </AppText>
         </View>
@@ -83,19 +84,14 @@ export function TithiCard(view: TithiCardView) {
 
       <View style={styles.centred}>
         <AppText style={styles.paksha}>{view.pakshaLine}</AppText>
-        <AppText style={styles.tithiName} testID="tithi-name">
+        <AppText style={[styles.tithiName, { letterSpacing: trackingFor(view.tithiName, 1) }]} testID="tithi-name">
           {view.tithiName.toLocaleUpperCase()}
         </AppText>
       </View>
 
-      <View style={styles.endRow}>
-        <AppText style={[styles.ends, { color: endColor }]} testID="tithi-ends">
-          {`${view.untilLabel} ${view.endsAt}`}
-        </AppText>
-        {view.nextTithiName !== null && (
-          <AppText style={[styles.ends, { color: endColor }]} testID="tithi-next">{`→ ${view.nextTithiName}`}</AppText>
-        )}
-      </View>
+      <AppText style={[styles.ends, { color: endColor }]} testID="tithi-ends">
+        {`${view.untilLabel} ${view.endsAt}` + (view.nextTithiName !== null ? `  →  ${view.nextTithiName}` : '')}
+      </AppText>
     </View>
   );
 }
@@ -105,7 +101,7 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   udaya: { flexShrink: 1, alignItems: 'flex-end' },
   badge: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3, maxWidth: '100%' },
-  badgeText: { fontSize: 11, fontWeight: 'bold', letterSpacing: 0.8 },
+  badgeText: { fontSize: 11, fontWeight: 'bold' },
   columns: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   left: { flex: 3, minWidth: 0 },
   middle: { flex: 4, alignItems: 'center', transform: [{ translateY: -10 }] },
@@ -123,8 +119,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: palette.textLarge,
     textAlign: 'center',
-    letterSpacing: 1,
   },
-  endRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 6 },
-  ends: { fontSize: 14 },
+  ends: { marginTop: 6, fontSize: 14, textAlign: 'center' },
 });
