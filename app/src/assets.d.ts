@@ -1,7 +1,14 @@
-// Pictures bundled with the app: the bundler turns an import into a source the Image views take.
+// Files bundled with the app: the bundler turns an import into a source the views take.
 declare module '*.webp' {
   import type { ImageSourcePropType } from 'react-native';
 
   const source: ImageSourcePropType;
   export default source;
+}
+
+declare module '*.ttf' {
+  import type { FontSource } from 'expo-font';
+
+  const font: FontSource;
+  export default font;
 }

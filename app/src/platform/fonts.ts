@@ -7,6 +7,8 @@ import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanag
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
+import TwemojiCountryFlags from '../../assets/fonts/TwemojiCountryFlags.ttf';
+
 // Bundled so that Devanagari and Bengali never depend on what a device or browser has installed.
 const fontFiles = {
   NotoSans_400Regular,
@@ -15,7 +17,10 @@ const fontFiles = {
   NotoSansDevanagari_700Bold,
   NotoSansBengali_400Regular,
   NotoSansBengali_700Bold,
+  // Browsers on Windows and Linux draw no flag emoji (the language menu shows four); phones do.
+  ...(Platform.OS === 'web' ? { TwemojiCountryFlags } : {}),
 };
+const FLAG_FAMILY = 'TwemojiCountryFlags';
 
 /** True once the bundled fonts can be drawn (or failed to load, when system fonts must do). */
 export function useAppFonts(): boolean {
@@ -47,5 +52,8 @@ const SCRIPTS: readonly Script[] = ['latin', 'devanagari', 'bengali'];
 export function fontFamilyFor(text: string, weight: FontWeightClass): string {
   const own = scriptOf(text);
   if (Platform.OS !== 'web') return families[own][weight];
-  return [own, ...SCRIPTS.filter((script) => script !== own)].map((script) => families[script][weight]).join(', ');
+  return [
+    ...[own, ...SCRIPTS.filter((script) => script !== own)].map((script) => families[script][weight]),
+    FLAG_FAMILY,
+  ].join(', ');
 }
