@@ -220,6 +220,8 @@ export class PanchangScreenState extends ObservableModel {
 
   _applyLocationState(name: string, latitude: number, longitude: number): void {
     if (!this._mounted) return;
+    // An answer still under way is for the old place and must not be filed under the new one.
+    this.requestGeneration += 1;
     this.cityName = name;
     this.latitude = latitude;
     this.longitude = longitude;
