@@ -18,6 +18,7 @@ const androidBundle = [
 
 const steps = [
   ['lint', 'npx', ['eslint', '--max-warnings=0', '.']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['type-check', 'npm', ['run', '--silent', 'typecheck']],
   ['app unit tests', 'npm', ['test', '--silent', '-w', 'app', '--', '--ci']],
   ['server tests', 'npm', ['test', '--silent', '-w', 'server', '--if-present']],

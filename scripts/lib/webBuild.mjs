@@ -52,9 +52,13 @@ export async function ensureWebBuild({ outDir, publicEnv }) {
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
   console.log(`Building the web app into ${relative(repoRoot, outDir)}…`);
   // Metro's transform cache keeps EXPO_PUBLIC_* values inlined by an earlier build: start clean.
-  await run(join(repoRoot, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: appDir,
-    env: { ...expoOfflineEnv, ...publicEnv, NODE_ENV: 'production' },
-  });
+  await run(
+    join(repoRoot, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: appDir,
+      env: { ...expoOfflineEnv, ...publicEnv, NODE_ENV: 'production' },
+    },
+  );
   writeFileSync(stamp, wanted);
 }

@@ -38,8 +38,7 @@ export const devotionCards: readonly TeachingCard[] = [
           'आज किसी एक भोजन से पहले थोड़ा-सा अंश अपनी वेदी के सामने रखें, या बस थाली को एक क्षण हाथ में थामकर मन में कहें: "यह आपका है।" फिर धीरे-धीरे खाएँ, जैसे कोई उपहार मिला हो।',
       },
       bn: {
-        meaning:
-          'হে কৌন্তেয়, তুমি যা কিছু করো, যা খাও, যা হোম করো, যা দান করো, যে তপস্যা করো — সবই আমাকে অর্পণ করে করো।',
+        meaning: 'হে কৌন্তেয়, তুমি যা কিছু করো, যা খাও, যা হোম করো, যা দান করো, যে তপস্যা করো — সবই আমাকে অর্পণ করে করো।',
         commentary:
           'ভক্তি শুধু ঠাকুরঘরে কাটানো এক ঘণ্টা নয়, ভগবানের দিকে ফেরানো গোটা দিনটাই ভক্তি। কৃষ্ণ পূজার পাশাপাশি খাওয়া আর কাজের মতো সাধারণ বিষয়ের কথা বলেন, কারণ নিবেদনের পক্ষে কিছুই তুচ্ছ নয়। প্রসাদ ভেবে খাওয়া অন্ন আর অর্পণ ভেবে করা কাজ যে করে, তাকেই বদলে দেয়।',
         practice:
@@ -185,7 +184,7 @@ export const devotionCards: readonly TeachingCard[] = [
         meaning:
           'For those whose minds have entered into Me, I become before long the one who lifts them out of the ocean of death and worldly existence, O Partha.',
         commentary:
-          'Fear often feels like being far out at sea, with no shore in sight. Krishna does not ask you to swim back by your own strength: He Himself is the rescuer, and He will not be long. Your part is to keep your mind resting in Him, the way a child in deep water keeps hold of a parent\'s hand.',
+          "Fear often feels like being far out at sea, with no shore in sight. Krishna does not ask you to swim back by your own strength: He Himself is the rescuer, and He will not be long. Your part is to keep your mind resting in Him, the way a child in deep water keeps hold of a parent's hand.",
         practice:
           'Whenever fear rises today, stop and slowly repeat a name of God three times, as if taking hold of a hand. Tonight, before sleep, do it once more and leave the fear with Him.',
       },
@@ -198,16 +197,14 @@ export const devotionCards: readonly TeachingCard[] = [
           'Когда сегодня поднимется страх, остановитесь и трижды медленно произнесите имя Бога, словно берёте кого-то за руку. Вечером перед сном повторите это ещё раз и оставьте страх Ему.',
       },
       hi: {
-        meaning:
-          'हे पार्थ, जिनका चित्त मुझमें लगा है, उनका मैं शीघ्र ही मृत्युरूपी संसार-सागर से उद्धार करने वाला बन जाता हूँ।',
+        meaning: 'हे पार्थ, जिनका चित्त मुझमें लगा है, उनका मैं शीघ्र ही मृत्युरूपी संसार-सागर से उद्धार करने वाला बन जाता हूँ।',
         commentary:
           'भय अक्सर ऐसा लगता है जैसे हम बीच समुद्र में हों और किनारा कहीं न दिखे। कृष्ण यह नहीं कहते कि अपने ही बल पर तैरकर लौटो; उद्धार करने वाले वे स्वयं हैं, और देर नहीं लगेगी। आपका काम बस मन को उनमें टिकाए रखना है, जैसे गहरे पानी में बच्चा माता-पिता का हाथ पकड़े रहता है।',
         practice:
           'आज जब भी भय उठे, रुकें और भगवान का कोई नाम तीन बार धीरे-धीरे लें, जैसे किसी का हाथ थाम रहे हों। रात को सोने से पहले एक बार फिर ऐसा करें और वह भय उन्हीं को सौंप दें।',
       },
       bn: {
-        meaning:
-          'হে পার্থ, যাদের চিত্ত আমাতে নিবিষ্ট, আমি অচিরেই মৃত্যুময় সংসার-সাগর থেকে তাদের উদ্ধারকর্তা হই।',
+        meaning: 'হে পার্থ, যাদের চিত্ত আমাতে নিবিষ্ট, আমি অচিরেই মৃত্যুময় সংসার-সাগর থেকে তাদের উদ্ধারকর্তা হই।',
         commentary:
           'ভয় প্রায়ই মনে হয় মাঝসমুদ্রে থাকার মতো, যেখানে কোনো তীর চোখে পড়ে না। কৃষ্ণ বলেন না যে নিজের জোরে সাঁতরে ফিরতে হবে; উদ্ধারকর্তা তিনি নিজেই, আর দেরি হবে না। আপনার কাজ শুধু মনটিকে তাঁর মধ্যে রাখা, যেমন গভীর জলে শিশু বাবা-মায়ের হাত ধরে থাকে।',
         practice:
@@ -269,7 +266,7 @@ export const devotionCards: readonly TeachingCard[] = [
         meaning:
           'Learn it by bowing down, by sincere questioning and by service. The wise who have seen the truth will teach you that knowledge.',
         commentary:
-          'When you cannot see your way, Krishna does not send you to puzzle it out alone: He sends you to those who have walked further. Three things open a teacher\'s heart: humility, honest questions and a willingness to serve. Confusion admitted and brought to the right person is already the start of the path.',
+          "When you cannot see your way, Krishna does not send you to puzzle it out alone: He sends you to those who have walked further. Three things open a teacher's heart: humility, honest questions and a willingness to serve. Confusion admitted and brought to the right person is already the start of the path.",
         practice:
           'Write your real question about your life in one sentence. Today, bring it humbly to someone whose life you respect, an elder, a teacher, a wise friend, and listen more than you speak.',
       },
@@ -309,7 +306,7 @@ export const devotionCards: readonly TeachingCard[] = [
     text: {
       en: {
         meaning:
-          'Let a person lift himself up by his own self, and not let himself sink down. For the self alone is the self\'s friend, and the self alone is the self\'s enemy.',
+          "Let a person lift himself up by his own self, and not let himself sink down. For the self alone is the self's friend, and the self alone is the self's enemy.",
         commentary:
           'No one else can live your purpose for you, and no one can talk you out of it as well as you can. The same mind that says "you will never manage" can learn to say "get up and try again." Be to yourself the friend you would be to anyone you love.',
         practice:
@@ -324,8 +321,7 @@ export const devotionCards: readonly TeachingCard[] = [
           'Сегодня поймайте одну фразу, которой вы себя принижаете. Замените её тем, что сказал бы вам мудрый друг, а затем сделайте одно маленькое дело, которое сделала бы лучшая часть вас.',
       },
       hi: {
-        meaning:
-          'मनुष्य अपने द्वारा अपना उद्धार करे, अपने को नीचे न गिराए; क्योंकि मनुष्य स्वयं ही अपना मित्र है और स्वयं ही अपना शत्रु।',
+        meaning: 'मनुष्य अपने द्वारा अपना उद्धार करे, अपने को नीचे न गिराए; क्योंकि मनुष्य स्वयं ही अपना मित्र है और स्वयं ही अपना शत्रु।',
         commentary:
           'आपके जीवन का उद्देश्य आपकी जगह कोई और नहीं जी सकता, और आपको उससे कोई उतना नहीं भटका सकता जितना आप स्वयं। जो मन कहता है "तुमसे कभी नहीं होगा", वही यह कहना भी सीख सकता है कि "उठो, फिर से प्रयास करो।" अपने लिए वैसे ही मित्र बनिए जैसे आप किसी प्रियजन के लिए होते हैं।',
         practice:
@@ -350,7 +346,8 @@ export const devotionCards: readonly TeachingCard[] = [
     actions: [],
     text: {
       en: {
-        meaning: 'Whatever is glorious, beautiful or mighty, know that it has sprung from a mere spark of My splendour.',
+        meaning:
+          'Whatever is glorious, beautiful or mighty, know that it has sprung from a mere spark of My splendour.',
         commentary:
           'Your gifts, the things you do well and love to do, are no accident: Krishna calls every such brightness a spark of His own light. Purpose often begins here, in noticing where that spark shows itself in you and letting it serve others. Then a talent becomes an offering rather than a possession.',
         practice:
@@ -404,16 +401,14 @@ export const devotionCards: readonly TeachingCard[] = [
           'Трижды за сегодня посмотрите на что-то обычное — дерево, лицо, стакан воды — и мысленно скажите: «Васудева сарвам: и это тоже Он».',
       },
       hi: {
-        meaning:
-          'बहुत जन्मों के अंत में ज्ञानवान पुरुष "सब कुछ वासुदेव ही है" ऐसा जानकर मेरी शरण लेता है। ऐसा महात्मा अत्यंत दुर्लभ है।',
+        meaning: 'बहुत जन्मों के अंत में ज्ञानवान पुरुष "सब कुछ वासुदेव ही है" ऐसा जानकर मेरी शरण लेता है। ऐसा महात्मा अत्यंत दुर्लभ है।',
         commentary:
           'जीवन का उद्देश्य शायद ही किसी एक दिन में मिलता है; कृष्ण अनेक जन्मों में होने वाले परिपाक की बात करते हैं। आपका हर सुख और हर दुःख उसी परिपाक का हिस्सा है, जो धीरे-धीरे आँख को हर चीज़ में भगवान को देखना सिखाता है। मार्ग के प्रति धैर्य रखें, और उस पर चलते हुए अपने प्रति भी।',
         practice:
           'आज तीन बार किसी साधारण चीज़ को देखें, कोई पेड़, कोई चेहरा, पानी का गिलास, और मन में कहें: "वासुदेवः सर्वम्: यह भी वही हैं।"',
       },
       bn: {
-        meaning:
-          'বহু জন্মের শেষে জ্ঞানী ব্যক্তি "বাসুদেবই সব" — এই উপলব্ধি নিয়ে আমার শরণ নেয়। এমন মহাত্মা অতি দুর্লভ।',
+        meaning: 'বহু জন্মের শেষে জ্ঞানী ব্যক্তি "বাসুদেবই সব" — এই উপলব্ধি নিয়ে আমার শরণ নেয়। এমন মহাত্মা অতি দুর্লভ।',
         commentary:
           'জীবনের উদ্দেশ্য কদাচিৎ একদিনে মেলে; কৃষ্ণ বহু জন্ম ধরে পরিপক্ব হয়ে ওঠার কথা বলেন। আপনার প্রতিটি সুখ আর প্রতিটি দুঃখ সেই পরিপক্বতারই অংশ, যা ধীরে ধীরে চোখকে সবকিছুর মধ্যে ভগবানকে দেখতে শেখায়। পথের প্রতি ধৈর্য রাখুন, আর সেই পথে চলা নিজের প্রতিও।',
         practice:
@@ -446,16 +441,14 @@ export const devotionCards: readonly TeachingCard[] = [
           'Выберите сегодня одно обычное дело — мытьё посуды, отчёт, заботу о ребёнке — и выполните его с полным вниманием, словно это единственное дело на свете. Закончив, мысленно поднесите его со словами: «Тебе».',
       },
       hi: {
-        meaning:
-          'अपने-अपने कर्म में लगा हुआ मनुष्य सिद्धि को प्राप्त होता है। अपने कर्म में लगा मनुष्य किस प्रकार सिद्धि पाता है, वह सुनो।',
+        meaning: 'अपने-अपने कर्म में लगा हुआ मनुष्य सिद्धि को प्राप्त होता है। अपने कर्म में लगा मनुष्य किस प्रकार सिद्धि पाता है, वह सुनो।',
         commentary:
           'हम अक्सर सोचते हैं कि हमारा उद्देश्य कहीं और है, किसी और काम में, किसी और जीवन में। कृष्ण उस कर्म की ओर संकेत करते हैं जो पहले से आपके हाथ में है: पूरे मन से किया और भगवान को अर्पित किया गया, वही सिद्धि का मार्ग बन जाता है। अगला श्लोक बताता है कैसे: उसी कर्म से उस परमात्मा की पूजा करके, जिससे सब प्राणी उत्पन्न होते हैं।',
         practice:
           'आज कोई एक साधारण काम चुनें, बर्तन धोना, कोई रिपोर्ट, बच्चे की देखभाल, और उसे पूरे ध्यान से करें, जैसे संसार में यही एकमात्र काम हो। पूरा होने पर मन में "आपके लिए" कहकर उसे अर्पित कर दें।',
       },
       bn: {
-        meaning:
-          'নিজ নিজ কর্মে নিরত থেকে মানুষ সিদ্ধি লাভ করে। নিজের কর্মে নিরত মানুষ কীভাবে সিদ্ধি পায়, তা শোনো।',
+        meaning: 'নিজ নিজ কর্মে নিরত থেকে মানুষ সিদ্ধি লাভ করে। নিজের কর্মে নিরত মানুষ কীভাবে সিদ্ধি পায়, তা শোনো।',
         commentary:
           'আমরা প্রায়ই ভাবি, আমাদের উদ্দেশ্য অন্য কোথাও, অন্য কোনো কাজে, অন্য কোনো জীবনে। কৃষ্ণ দেখান সেই কাজের দিকে যা আগে থেকেই আপনার হাতে: পুরো মন দিয়ে করা আর ভগবানকে নিবেদন করা সেই কাজই সিদ্ধির পথ হয়ে ওঠে। পরের শ্লোক বলে কীভাবে: সেই কাজ দিয়েই তাঁর পূজা করে, যাঁর থেকে সমস্ত প্রাণীর উৎপত্তি।',
         practice:
@@ -566,8 +559,7 @@ export const devotionCards: readonly TeachingCard[] = [
         hi: 'ऋग्वेद २.२३.१ (गणपति आवाहन)',
         bn: 'ঋগ্বেদ ২.২৩.১ (গণপতি আবাহন)',
       },
-      sanskrit:
-        'गणानां त्वा गणपतिं हवामहे कविं कवीनामुपमश्रवस्तमम्।\nज्येष्ठराजं ब्रह्मणां ब्रह्मणस्पत आ नः शृण्वन्नूतिभिः सीद सादनम्॥',
+      sanskrit: 'गणानां त्वा गणपतिं हवामहे कविं कवीनामुपमश्रवस्तमम्।\nज्येष्ठराजं ब्रह्मणां ब्रह्मणस्पत आ नः शृण्वन्नूतिभिः सीद सादनम्॥',
     },
     themes: ['deities', 'festivals', 'work'],
     deities: ['ganesha'],
@@ -641,8 +633,7 @@ export const devotionCards: readonly TeachingCard[] = [
           'जन्माष्टमी पर, यदि स्वास्थ्य अनुमति दे, तो आधी रात तक हल्का व्रत रखें। आधी रात को या सोने से पहले कृष्ण के सामने दीपक जलाएँ, थोड़ा माखन, दूध या मिठाई अर्पित करें, और उनका नाम गाएँ या जपें।',
       },
       bn: {
-        meaning:
-          'হে অর্জুন, আমার জন্ম ও কর্ম দিব্য। যে এ কথা তত্ত্বত জানে, সে দেহ ত্যাগ করে আর জন্ম নেয় না, আমাকেই লাভ করে।',
+        meaning: 'হে অর্জুন, আমার জন্ম ও কর্ম দিব্য। যে এ কথা তত্ত্বত জানে, সে দেহ ত্যাগ করে আর জন্ম নেয় না, আমাকেই লাভ করে।',
         commentary:
           'জন্মাষ্টমী এমন এক জন্মের উৎসব যা আমাদের মতো নয়: কৃষ্ণ কর্মের টানে জগতে আসেন না, আসেন স্বাধীনভাবে, ভালোবাসায়। তাঁর জন্ম মধ্যরাতে কারাগারে, যা বোঝায় তিনি আমাদের সবচেয়ে অন্ধকার আর সবচেয়ে বদ্ধ মুহূর্তেই আসেন। তাঁর জন্মকে "তত্ত্বত" জানা মানে নিজের হৃদয়ে তাঁকে জন্ম নিতে দেওয়া।',
         practice:
@@ -858,9 +849,9 @@ export const devotionCards: readonly TeachingCard[] = [
         meaning:
           'Worship of the gods, of the twice-born, of teachers and of the wise; purity, straightforwardness, continence and non-violence: this is called austerity of the body.',
         commentary:
-          'Krishna\'s austerity of the body begins not with hunger but with honouring: bowing to God, to teachers and to those wiser than us. Purnima, the day of the Satyanarayana vow and of Guru Purnima, suits this well: the full moon shines with light it receives from the sun, as we shine with what our teachers gave us. Cleanliness, honesty in how we act and doing no harm complete the vow.',
+          "Krishna's austerity of the body begins not with hunger but with honouring: bowing to God, to teachers and to those wiser than us. Purnima, the day of the Satyanarayana vow and of Guru Purnima, suits this well: the full moon shines with light it receives from the sun, as we shine with what our teachers gave us. Cleanliness, honesty in how we act and doing no harm complete the vow.",
         practice:
-          'On this Purnima, bathe, offer a flower at your altar, and do one act of honour with your body: touch an elder\'s feet, call a teacher to thank them, or serve someone with your own hands.',
+          "On this Purnima, bathe, offer a flower at your altar, and do one act of honour with your body: touch an elder's feet, call a teacher to thank them, or serve someone with your own hands.",
       },
       ru: {
         meaning:
@@ -871,16 +862,14 @@ export const devotionCards: readonly TeachingCard[] = [
           'В эту Пурниму совершите омовение, положите цветок на алтарь и сделайте одно телесное дело почтения: коснитесь стоп старшего, позвоните учителю, чтобы поблагодарить его, или послужите кому-то своими руками.',
       },
       hi: {
-        meaning:
-          'देवता, ब्राह्मण, गुरु और ज्ञानीजनों का पूजन, पवित्रता, सरलता, ब्रह्मचर्य और अहिंसा — यह शरीर का तप कहलाता है।',
+        meaning: 'देवता, ब्राह्मण, गुरु और ज्ञानीजनों का पूजन, पवित्रता, सरलता, ब्रह्मचर्य और अहिंसा — यह शरीर का तप कहलाता है।',
         commentary:
           'कृष्ण का शारीरिक तप भूख से नहीं, सम्मान से आरंभ होता है: भगवान को, गुरुओं को और हमसे अधिक ज्ञानी लोगों को प्रणाम करने से। सत्यनारायण व्रत और गुरु पूर्णिमा का दिन, पूर्णिमा, इसके लिए बहुत उपयुक्त है: पूरा चाँद सूर्य से मिले प्रकाश से चमकता है, जैसे हम अपने गुरुओं से मिले ज्ञान से चमकते हैं। स्वच्छता, आचरण में सच्चाई और किसी को हानि न पहुँचाना इस व्रत को पूर्ण करते हैं।',
         practice:
           'इस पूर्णिमा पर स्नान करें, अपनी वेदी पर एक फूल अर्पित करें, और शरीर से सम्मान का एक काम करें: किसी बड़े के चरण छुएँ, किसी गुरु या शिक्षक को धन्यवाद देने के लिए फ़ोन करें, या अपने हाथों से किसी की सेवा करें।',
       },
       bn: {
-        meaning:
-          'দেবতা, দ্বিজ, গুরু ও প্রাজ্ঞজনের পূজা, শৌচ, সরলতা, ব্রহ্মচর্য আর অহিংসা — একে শরীরের তপস্যা বলা হয়।',
+        meaning: 'দেবতা, দ্বিজ, গুরু ও প্রাজ্ঞজনের পূজা, শৌচ, সরলতা, ব্রহ্মচর্য আর অহিংসা — একে শরীরের তপস্যা বলা হয়।',
         commentary:
           'কৃষ্ণের শারীরিক তপস্যা শুরু হয় ক্ষুধা দিয়ে নয়, শ্রদ্ধা দিয়ে: ভগবানকে, গুরুকে আর আমাদের চেয়ে জ্ঞানী মানুষদের প্রণাম করে। সত্যনারায়ণ ব্রত আর গুরুপূর্ণিমার দিন পূর্ণিমা এর জন্য খুবই উপযুক্ত: পূর্ণচন্দ্র সূর্যের কাছ থেকে পাওয়া আলোয় উজ্জ্বল, যেমন আমরা উজ্জ্বল গুরুদের দেওয়া আলোয়। পরিচ্ছন্নতা, আচরণে সততা আর কারও ক্ষতি না করা এই ব্রতকে সম্পূর্ণ করে।',
         practice:
@@ -921,8 +910,7 @@ export const devotionCards: readonly TeachingCard[] = [
           'संध्या के समय एक दीपक जलाएँ और पाँच मिनट चुपचाप उसके सामने बैठें। फिर कृतज्ञता से किसी एक पूर्वज या दिवंगत प्रियजन का नाम लें और यह प्रकाश उन्हें अर्पित करें।',
       },
       bn: {
-        meaning:
-          'তাদের প্রতি অনুকম্পাবশতই আমি তাদের হৃদয়ে অবস্থান করে উজ্জ্বল জ্ঞানদীপ দিয়ে অজ্ঞানজাত অন্ধকার নাশ করি।',
+        meaning: 'তাদের প্রতি অনুকম্পাবশতই আমি তাদের হৃদয়ে অবস্থান করে উজ্জ্বল জ্ঞানদীপ দিয়ে অজ্ঞানজাত অন্ধকার নাশ করি।',
         commentary:
           'অমাবস্যায় চাঁদ আলো দেয় না, রাত সবচেয়ে গাঢ় হয়। সেই প্রদীপকে মনে করার এটাই উপযুক্ত রাত, যা কখনো ক্ষয় পায় না: স্বয়ং কৃষ্ণ, করুণাবশে যিনি হৃদয়ে জ্বলেন। অমাবস্যা পিতৃপুরুষদের স্মরণের দিনও; এখানে অন্ধকার শাস্তি নয়, বরং সেই পটভূমি যেখানে একটি শিখাও স্পষ্ট দেখা যায়।',
         practice:
@@ -942,7 +930,7 @@ export const devotionCards: readonly TeachingCard[] = [
         meaning:
           'Among the great sages I am Bhrigu; among words I am the one syllable, Om; among offerings I am the offering of japa; among things that stand unmoving, the Himalaya.',
         commentary:
-          'Krishna names japa, the quiet repetition of a sacred name, as the offering in which He is most present, and Om as the syllable that is Himself. Tradition sees in Ganesha\'s very form the shape of Om, and on Sankashti Chaturthi devotees fast until moonrise, asking Him to clear their obstacles. Japa is a fast for the restless mind: it gives it one thing to hold.',
+          "Krishna names japa, the quiet repetition of a sacred name, as the offering in which He is most present, and Om as the syllable that is Himself. Tradition sees in Ganesha's very form the shape of Om, and on Sankashti Chaturthi devotees fast until moonrise, asking Him to clear their obstacles. Japa is a fast for the restless mind: it gives it one thing to hold.",
         practice:
           'If your health allows, keep a light fast until the moon rises. During the day, chant "Om Gam Ganapataye Namah" 108 times on a mala or for ten minutes; at moonrise, offer a sweet to Ganesha, look at the moon, and then break your fast.',
       },
@@ -955,16 +943,14 @@ export const devotionCards: readonly TeachingCard[] = [
           'Если позволяет здоровье, держите лёгкий пост до восхода луны. Днём повторяйте «Ом Гам Ганапатае Намаха» 108 раз на чётках или десять минут; при восходе луны поднесите Ганеше сладость, посмотрите на луну и затем завершите пост.',
       },
       hi: {
-        meaning:
-          'महर्षियों में मैं भृगु हूँ, वाणी में एक अक्षर ओंकार हूँ, यज्ञों में जप-यज्ञ हूँ और स्थिर रहने वालों में हिमालय हूँ।',
+        meaning: 'महर्षियों में मैं भृगु हूँ, वाणी में एक अक्षर ओंकार हूँ, यज्ञों में जप-यज्ञ हूँ और स्थिर रहने वालों में हिमालय हूँ।',
         commentary:
           'कृष्ण जप को, पवित्र नाम के शांत दोहराव को, वह यज्ञ बताते हैं जिसमें वे सबसे अधिक उपस्थित हैं, और ॐ को वह अक्षर जो स्वयं वे हैं। परंपरा गणेशजी के स्वरूप में ही ओंकार का आकार देखती है, और संकष्टी चतुर्थी पर भक्त चंद्रोदय तक व्रत रखकर उनसे विघ्न दूर करने की प्रार्थना करते हैं। जप चंचल मन का उपवास है: वह उसे थामने के लिए एक ही चीज़ देता है।',
         practice:
           'यदि स्वास्थ्य अनुमति दे, तो चंद्रोदय तक हल्का व्रत रखें। दिन में माला पर 108 बार या दस मिनट "ॐ गं गणपतये नमः" का जप करें; चंद्रोदय होने पर गणेशजी को मिठाई अर्पित करें, चंद्रमा के दर्शन करें, और फिर व्रत खोलें।',
       },
       bn: {
-        meaning:
-          'মহর্ষিদের মধ্যে আমি ভৃগু, বাক্যের মধ্যে আমি একাক্ষর ওঙ্কার, যজ্ঞের মধ্যে আমি জপযজ্ঞ, আর স্থাবরের মধ্যে হিমালয়।',
+        meaning: 'মহর্ষিদের মধ্যে আমি ভৃগু, বাক্যের মধ্যে আমি একাক্ষর ওঙ্কার, যজ্ঞের মধ্যে আমি জপযজ্ঞ, আর স্থাবরের মধ্যে হিমালয়।',
         commentary:
           'কৃষ্ণ জপকে, পবিত্র নামের নিঃশব্দ পুনরাবৃত্তিকে, সেই যজ্ঞ বলেন যাতে তিনি সবচেয়ে বেশি উপস্থিত, আর ওঁ-কে সেই অক্ষর যা তিনি নিজেই। ঐতিহ্য গণেশের রূপের মধ্যেই ওঙ্কারের আকার দেখে, আর সংকষ্টী চতুর্থীতে ভক্তরা চাঁদ ওঠা পর্যন্ত উপবাস রেখে তাঁর কাছে বিঘ্ন দূর করার প্রার্থনা করেন। জপ অস্থির মনের উপবাস: সে মনকে ধরে থাকার জন্য একটিমাত্র জিনিস দেয়।',
         practice:
@@ -1039,8 +1025,7 @@ export const devotionCards: readonly TeachingCard[] = [
           'Перед следующим постом честно выберите его форму — ту, после которой вы ясны и добры, а не истощены. Пейте достаточно воды, держитесь выбранного и в конце поблагодарите тело, которое пронесло ваш обет.',
       },
       hi: {
-        meaning:
-          'वे अविवेकी शरीर में स्थित भूत-समुदाय को और शरीर के भीतर स्थित मुझको भी कष्ट देते हैं; उन्हें आसुरी निश्चय वाला जानो।',
+        meaning: 'वे अविवेकी शरीर में स्थित भूत-समुदाय को और शरीर के भीतर स्थित मुझको भी कष्ट देते हैं; उन्हें आसुरी निश्चय वाला जानो।',
         commentary:
           'यहाँ कृष्ण कठोर शब्दों में उनकी बात करते हैं जो अहंकारवश शरीर को ऐसे तप से सताते हैं जिनका शास्त्रों ने कभी विधान नहीं किया। शरीर में वे स्वयं निवास करते हैं, इसलिए जो उपवास आपको निढाल, बीमार या चिड़चिड़ा कर दे, वह उनका सम्मान नहीं; व्रत स्पष्टता के लिए है, स्वयं को दंड देने के लिए कभी नहीं। यदि आपको मधुमेह है, आप गर्भवती हैं, दवाएँ लेते हैं या कभी खान-पान संबंधी समस्या से जूझे हैं, तो डॉक्टर से पूछें और हल्का रूप अपनाएँ: फल और दूध, एक समय का सादा भोजन, या भोजन के बदले वाणी का उपवास।',
         practice:

@@ -5,7 +5,8 @@
 
 export type GuruLocale = 'en' | 'ru' | 'hi' | 'bn';
 
-export type DeityId = 'shiva' | 'ganesha' | 'krishna' | 'vishnu' | 'lakshmi' | 'saraswati' | 'durga' | 'hanuman' | 'surya';
+export type DeityId =
+  'shiva' | 'ganesha' | 'krishna' | 'vishnu' | 'lakshmi' | 'saraswati' | 'durga' | 'hanuman' | 'surya';
 
 export type Theme =
   | 'anxiety'
