@@ -1,4 +1,4 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import os from 'node:os';
@@ -6,15 +6,18 @@ import path from 'node:path';
 
 import { BackendClient, type Backend } from '../../src/core/BackendClient';
 import { MemoryPreferences } from '../MemoryPreferences';
+import { startServiceProcess } from './serviceProcess';
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
-const LAUNCHER = path.join(__dirname, 'serveBackend.mjs');
-const START_TIMEOUT_MS = 60_000;
+const LAUNCHER = 'serveBackend.mjs';
 
 export type Engine = 'pglite' | 'postgres15';
 
 function runLauncher(args: string[]): string {
-  return execFileSync(process.execPath, ['--import', 'tsx', LAUNCHER, ...args], { cwd: REPO_ROOT, encoding: 'utf8' });
+  return execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, LAUNCHER), ...args], {
+    cwd: REPO_ROOT,
+    encoding: 'utf8',
+  });
 }
 
 /** The databases to run a suite on: embedded PGlite always, PostgreSQL 15 as well where it is installed. */
@@ -64,35 +67,12 @@ export function sessionKeyIn(store: MemoryPreferences, options?: { optional: tru
  */
 export async function startLocalBackend(engine: Engine = 'pglite'): Promise<LocalBackend> {
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'jyotavi-app-backend-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', LAUNCHER, dataDir, engine], {
-    cwd: REPO_ROOT,
-    stdio: ['pipe', 'pipe', 'pipe'],
-  });
   // The backend's console carries the outbox's links; they are kept for a failure report only.
-  let console = '';
-  child.stderr.on('data', (chunk: Buffer) => {
-    console = (console + chunk.toString()).slice(-4000);
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-
-  const address = await new Promise<{ url: string; publishableKey: string }>((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(
-      () => reject(new Error(`The backend did not start in time:\n${console}`)),
-      START_TIMEOUT_MS,
-    );
-    child.stdout.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const line = output.split('\n', 1)[0];
-      if (line === undefined || !output.includes('\n')) return;
-      clearTimeout(timer);
-      resolve(JSON.parse(line) as { url: string; publishableKey: string });
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`The backend exited with ${code} before it served:\n${console}`));
-    });
-  });
+  const service = await startServiceProcess<{ url: string; publishableKey: string }>('The backend', LAUNCHER, [
+    dataDir,
+    engine,
+  ]);
+  const address = service.address;
 
   const clients: Backend[] = [];
   return {
@@ -110,8 +90,7 @@ export async function startLocalBackend(engine: Engine = 'pglite'): Promise<Loca
     },
     async stop() {
       for (const client of clients) await client.auth.stopAutoRefresh();
-      child.stdin.end();
-      await exited;
+      await service.stop();
       await rm(dataDir, { recursive: true, force: true });
     },
   };

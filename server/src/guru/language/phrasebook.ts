@@ -1,4 +1,5 @@
 import type { GuruMode } from '../../contract/guru.js';
+import { TITHI_NAMES } from '../../panchang/names.js';
 import type { ActionKey, DeityId, GuruLocale, Theme } from '../corpus/types.js';
 import { bnPhrasebook } from './bn.js';
 import { enPhrasebook } from './en.js';
@@ -8,24 +9,7 @@ import { ruPhrasebook } from './ru.js';
 export type LifeFocus = 'meaning' | 'relationships' | 'money' | 'health';
 
 /** Tithi names as the Panchang writes them, without the paksha. */
-export const TITHI_BASES = [
-  'Pratipada',
-  'Dwitiya',
-  'Tritiya',
-  'Chaturthi',
-  'Panchami',
-  'Shashthi',
-  'Saptami',
-  'Ashtami',
-  'Navami',
-  'Dashami',
-  'Ekadashi',
-  'Dwadashi',
-  'Trayodashi',
-  'Chaturdashi',
-  'Purnima',
-  'Amavasya',
-] as const;
+export const TITHI_BASES = [...TITHI_NAMES, 'Purnima', 'Amavasya'] as const;
 export type TithiBase = (typeof TITHI_BASES)[number];
 
 /** Festivals the Panchang names, as it spells them. */
