@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../../scripts/lib/chromium.mjs';
 
@@ -20,23 +20,29 @@ export const storedString = (value: string) => `s:${value}`;
 /**
  * A fresh phone-sized context (a new user, nothing stored) with `stored` written into local
  * storage before the app's first script runs, and the page opened on the app. `beforeOpen`
- * may watch the page from its very first request.
+ * may watch or prepare the page from its very first request.
  */
 export async function openApp(
   webUrl: string,
   stored: Record<string, string> = {},
-  { beforeOpen }: { beforeOpen?: (page: Page) => void } = {},
+  {
+    contextOptions = {},
+    beforeOpen,
+  }: {
+    contextOptions?: BrowserContextOptions;
+    beforeOpen?: (page: Page, context: BrowserContext) => void | Promise<void>;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (
     await launchBrowser()
-  ).newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
+  ).newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, ...contextOptions });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded') !== null) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     sessionStorage.setItem('seeded', '1');
   }, stored);
   const page = await context.newPage();
-  beforeOpen?.(page);
+  await beforeOpen?.(page, context);
   await page.goto(webUrl);
   return { context, page };
 }

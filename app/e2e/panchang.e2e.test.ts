@@ -11,7 +11,7 @@ import type {
 } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 
-import { closeBrowser, launchBrowser, storedString } from './browser';
+import { closeBrowser, openApp, storedString } from './browser';
 
 const webUrl = inject('webUrl');
 const screenshots = join(__dirname, '..', '..', '.data', 'screenshots');
@@ -48,29 +48,20 @@ async function openPanchang({
   context: extra,
   prepare,
 }: OpenOptions = {}): Promise<OpenedApp> {
-  const context = await (
-    await launchBrowser()
-  ).newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
-    ...extra,
+  const watched = { panchangRequests: [] as string[], searchRequests: [] as string[], pageErrors: [] as string[] };
+  const { context, page } = await openApp(webUrl, stored, {
+    contextOptions: { ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}), ...extra },
+    beforeOpen: async (opening, openingContext) => {
+      opening.on('pageerror', (error) => watched.pageErrors.push(error.message));
+      opening.on('request', (request) => {
+        if (request.method() !== 'GET') return;
+        if (request.url().includes('/api/panchang?')) watched.panchangRequests.push(request.url());
+        if (request.url().includes('/api/search_city?')) watched.searchRequests.push(request.url());
+      });
+      await prepare?.(opening, openingContext);
+    },
   });
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem('seeded', '1');
-  }, stored);
-  const page = await context.newPage();
-  const opened: OpenedApp = { context, page, panchangRequests: [], searchRequests: [], pageErrors: [] };
-  page.on('pageerror', (error) => opened.pageErrors.push(error.message));
-  page.on('request', (request) => {
-    if (request.method() !== 'GET') return;
-    if (request.url().includes('/api/panchang?')) opened.panchangRequests.push(request.url());
-    if (request.url().includes('/api/search_city?')) opened.searchRequests.push(request.url());
-  });
-  await prepare?.(page, context);
-  await page.goto(webUrl);
+  const opened: OpenedApp = { context, page, ...watched };
   return opened;
 }
 

@@ -38,7 +38,15 @@ function watch(page: Page) {
 describe('the account at first start', () => {
   test('is an anonymous session with its own profile, restored after a reload', async () => {
     let seen = { signups: 0, newUserLogs: 0 };
-    const { context, page } = await openApp(webUrl, {}, { beforeOpen: (opened) => (seen = watch(opened)) });
+    const { context, page } = await openApp(
+      webUrl,
+      {},
+      {
+        beforeOpen: (opened) => {
+          seen = watch(opened);
+        },
+      },
+    );
 
     await expect.poll(() => storedSession(page)).not.toBeNull();
     const session = (await storedSession(page)) as StoredSession;
