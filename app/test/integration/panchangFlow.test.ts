@@ -138,7 +138,6 @@ function openScreen(
     fetch: network.fetch,
   });
   const state = new PanchangScreenState({
-    locale: () => 'en',
     store,
     apiService,
     locationService: new LocationService(apiService, location),

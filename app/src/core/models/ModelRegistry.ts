@@ -1,6 +1,6 @@
 import type { ObservableModel } from './ObservableModel';
 
-type ModelType<T extends ObservableModel> = abstract new (...args: never[]) => T;
+export type ModelType<T extends ObservableModel> = abstract new (...args: never[]) => T;
 
 /**
  * The process-wide home of the shared models. A model type is registered once with its

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { ApiService, type PanchangData } from '../../core/ApiService';
 import { DharmaController } from '../../core/DharmaController';
 import { LocationService } from '../../core/LocationService';
 import { ModelRegistry } from '../../core/models/ModelRegistry';
-import { useModel } from '../../core/models/useModel';
+import { useModel, useObservable } from '../../core/models/useModel';
 import { TimeFormatController } from '../../core/TimeFormatController';
 import type { OnLanguageChanged, RootNavigation } from '../../navigation';
 import { appLifecycle } from '../../platform/appLifecycle';
@@ -40,13 +40,10 @@ interface PanchangScreenProps {
   onLanguageChanged: OnLanguageChanged;
 }
 
-function usePanchangScreenState(locale: string): PanchangScreenState {
-  const localeRef = useRef(locale);
-  localeRef.current = locale;
+function usePanchangScreenState(): PanchangScreenState {
   const [state] = useState(() => {
     const apiService = new ApiService();
     return new PanchangScreenState({
-      locale: () => localeRef.current,
       store: preferences,
       apiService,
       locationService: new LocationService(apiService),
@@ -58,15 +55,7 @@ function usePanchangScreenState(locale: string): PanchangScreenState {
     state.initState();
     return () => state.dispose();
   }, [state]);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      state.addListener(onChange);
-      return () => state.removeListener(onChange);
-    },
-    [state],
-  );
-  useSyncExternalStore(subscribe, () => state.version);
-  return state;
+  return useObservable(state);
 }
 
 function tithiCardView(data: PanchangData, locale: string, display: TimeDisplay, cityNow: DateTime): TithiCardView {
@@ -111,7 +100,7 @@ function _buildSearchAnchor(state: PanchangScreenState, hint: string) {
 
 /** The first tab: the day's Panchang of the chosen city, under the lotus of the user's punya. */
 export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProps) {
-  const state = usePanchangScreenState(locale);
+  const state = usePanchangScreenState();
   const timeFormat = useModel(TimeFormatController);
   const dharma = useModel(DharmaController);
   const navigation = useNavigation<RootNavigation>();

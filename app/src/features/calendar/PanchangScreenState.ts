@@ -26,8 +26,6 @@ const KEY_LAST_DATA = 'notif_last_panchang_data';
 const KEY_LAST_CITY = 'notif_last_panchang_city';
 
 export interface PanchangScreenDependencies {
-  /** The screen's current language code. */
-  locale: () => string;
   store: PreferenceStore;
   apiService: ApiService;
   locationService: LocationService;
