@@ -3,14 +3,11 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../shared/AppText';
+import { LOCALES, type Locale } from '../../shared/strings';
 import { palette } from '../../shared/theme';
 
-export const LANGUAGE_ITEMS: readonly { label: string; code: string }[] = [
-  { label: '🇺🇸 English', code: 'en' },
-  { label: '🇷🇺 Русский', code: 'ru' },
-  { label: '🇮🇳 हिन्दी', code: 'hi' },
-  { label: '🇧🇩 বাংলা', code: 'bn' },
-];
+const FLAGS: Readonly<Record<Locale, string>> = { en: '🇺🇸', ru: '🇷🇺', hi: '🇮🇳', bn: '🇧🇩' };
+const LANGUAGE_ITEMS = LOCALES.map(({ code, name }) => ({ code, label: `${FLAGS[code]} ${name}` }));
 /** The menu opens this far below the button's top. */
 const MENU_OFFSET = 40;
 const MENU_WIDTH = 190;
