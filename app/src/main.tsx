@@ -56,7 +56,7 @@ function registerSharedModels(): void {
  * The start-up sequence, each step awaited before the next. Date formatting needs no loading
  * step: every locale's data ships with the JavaScript engine's Intl.
  */
-export async function startUp(): Promise<void> {
+async function startUp(): Promise<void> {
   await Strings.init();
   adoptDeviceTimeZone();
   await Promise.race([openBackendSession(), new Promise((resolve) => setTimeout(resolve, SESSION_WAIT_MS))]);

@@ -32,7 +32,7 @@ class TimeoutError extends Error {
  * Coordinates as the shortest decimal that reads back as the same double, whole numbers with
  * ".0" (19.076, -0.1278, 72.0).
  */
-export function coordinateText(value: number): string {
+function coordinateText(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;

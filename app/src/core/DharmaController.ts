@@ -353,7 +353,7 @@ export class DharmaController extends ObservableModel {
   }
 
   /** Adds to today's row by reading it and writing the sums back, one update of a row at a time. */
-  private async _updateDailyLog(punya: number, { japa = 0, offerings = 0 }: DayIncrements = {}): Promise<void> {
+  private async _updateDailyLog(punya: number, { japa = 0, offerings = 0 }: DayIncrements): Promise<void> {
     try {
       const client = this._client;
       const userId = await this._currentUserId();

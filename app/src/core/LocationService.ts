@@ -2,7 +2,7 @@ import { deviceLocation, type Coordinates, type DeviceLocation } from '../platfo
 import type { ApiService } from './ApiService';
 import { debugLog } from './debugLog';
 
-export const UNKNOWN_LOCATION = 'Unknown Location';
+const UNKNOWN_LOCATION = 'Unknown Location';
 
 /**
  * The device's position with its permission handling, and the city name of a position: the

@@ -6,21 +6,12 @@ export interface CachedPictureProps {
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
   testID?: string;
-  onLoadStart?: () => void;
   onLoad?: () => void;
   onError?: () => void;
 }
 
 /** A network picture kept in the platform's picture cache (memory and disk), so it loads once. */
-export function CachedPicture({
-  uri,
-  style,
-  accessibilityLabel,
-  testID,
-  onLoadStart,
-  onLoad,
-  onError,
-}: CachedPictureProps) {
+export function CachedPicture({ uri, style, accessibilityLabel, testID, onLoad, onError }: CachedPictureProps) {
   return (
     <Image
       source={{ uri }}
@@ -30,7 +21,6 @@ export function CachedPicture({
       transition={200}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      onLoadStart={onLoadStart}
       onLoad={onLoad}
       onError={onError}
     />

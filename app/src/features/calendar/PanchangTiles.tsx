@@ -128,7 +128,6 @@ const styles = StyleSheet.create({
     marginBottom: 2,
     fontSize: 13,
     fontWeight: 'bold',
-    letterSpacing: 1.5,
     color: palette.accent,
   },
   festival: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -5,8 +5,8 @@ import { palette } from '../../shared/theme';
 import { MoonPicture } from './MoonPicture';
 import { trackingFor } from './tracking';
 
-export const RED_ACCENT = '#FF5252';
-export const GREEN_ACCENT = '#69F0AE';
+const RED_ACCENT = '#FF5252';
+const GREEN_ACCENT = '#69F0AE';
 const CARD = '#252525';
 
 export interface TithiCardView {

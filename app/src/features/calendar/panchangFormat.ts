@@ -3,7 +3,7 @@ import { DateTime, IANAZone } from 'luxon';
 import { TimeUtils } from '../menu/TimeUtils';
 import { readDateTime, textOf } from './panchangValues';
 
-export const NO_TIME = '--:--';
+const NO_TIME = '--:--';
 export const NO_VALUE = 'N/A';
 
 const LEADING_CLOCK_TIME = /^\d{2}:\d{2}/;

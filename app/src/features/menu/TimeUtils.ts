@@ -1,5 +1,4 @@
 const CLOCK_TIME = /^(\d{1,2}):(\d{2})$/;
-const SHORT_CLOCK_TIME = /^\d{1,2}:\d{2}$/;
 const CLOCK_INTERVAL = /^(\d{1,2}:\d{2})\s*[-–—]\s*(\d{1,2}:\d{2})$/;
 
 /** Conversions of the server's 24-hour clock texts into 12-hour form; text that does not fit comes back unchanged. */
@@ -28,7 +27,7 @@ export class TimeUtils {
   /** A clock time or an interval in 12-hour form; anything else unchanged. */
   static maybeTo12h(text: string): string {
     const trimmed = text.trim();
-    if (SHORT_CLOCK_TIME.test(trimmed)) return TimeUtils.to12hFromHHmm(text);
+    if (CLOCK_TIME.test(trimmed)) return TimeUtils.to12hFromHHmm(text);
     if (CLOCK_INTERVAL.test(trimmed)) return TimeUtils.to12hIntervalFromHHmm(text);
     return text;
   }
