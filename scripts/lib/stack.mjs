@@ -65,7 +65,8 @@ export async function startStack({
   quiet = false,
 }) {
   const settings = stackSettings({ webPort, apiPort, backendPort });
-  const build = ensureWebBuild({ outDir: outDir ?? join(repoRoot, 'app', 'dist'), publicEnv: settings.publicEnv });
+  const webRoot = outDir ?? join(repoRoot, 'app', 'dist');
+  const build = ensureWebBuild({ outDir: webRoot, publicEnv: settings.publicEnv });
 
   const backend = children.start('backend', tsx, ['backend/src/main.ts'], {
     quiet,
@@ -93,7 +94,7 @@ export async function startStack({
       waitUntilAnswering('backend', `${settings.backendUrl}/auth/v1/.well-known/jwks.json`, backend),
       waitUntilAnswering('API server', `${settings.apiUrl}/`, api),
     ]);
-    web = await serveStatic(outDir ?? join(repoRoot, 'app', 'dist'), webPort);
+    web = await serveStatic(webRoot, webPort);
   } catch (error) {
     await children.stopAll();
     throw error;
