@@ -2,8 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PanchangDayMap } from '../src/contract/panchang.js';
 import { CELL_DEG, PanchangCache } from '../src/http/panchang-cache.js';
 import { RateLimiter } from '../src/http/rate-limiter.js';
-import { isoInZone } from '../src/http/zone-clock.js';
-import { computePanchang } from '../src/panchang/index.js';
+import { computePanchang, isoInZone } from '../src/panchang/index.js';
 import { APP_START_TIMEOUT_MS, buildTestApp, type TestApp } from './helpers/test-app.js';
 import { TokenIssuer } from './helpers/token-issuer.js';
 

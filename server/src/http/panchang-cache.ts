@@ -1,7 +1,6 @@
 import { LRUCache } from 'lru-cache';
 import type { PanchangDayMap } from '../contract/panchang.js';
-import { computePanchang, moonImagePath, moonPhasePercent } from '../panchang/index.js';
-import { isoInZone } from './zone-clock.js';
+import { computePanchang, isoInZone, moonImagePath, moonPhasePercent } from '../panchang/index.js';
 
 /**
  * Places are rounded to cells of this many degrees (about 330 m north–south), and each cell is

@@ -10,8 +10,8 @@ import { timeZoneAt } from './timeZone';
 import { elementAt } from './transitions';
 
 export { clearEngineMemos } from './memo';
+export { isoInZone } from './localTime';
 export { moonImagePath, moonPhasePercent } from './moonImage';
-export { timeZoneAt } from './timeZone';
 
 export interface PanchangQuery {
   /** The moment asked about; the day is the place's local civil day that holds it. */

@@ -117,6 +117,14 @@ export function zoneTimelineAround(zoneId: string, ms: number): ZoneTimeline {
   return timelines.get(`${zoneId} ${Math.floor(ms / DAY_MS)}`);
 }
 
+/**
+ * The instant as ISO 8601 in the zone, to the nearest second, as the Panchang map writes its times.
+ * @example isoInZone(Date.UTC(2026, 0, 1, 0, 30), 'Asia/Kolkata') // "2026-01-01T06:00:00+05:30"
+ */
+export function isoInZone(ms: number, zoneId: string): string {
+  return zoneTimelineAround(zoneId, ms).formatIso(ms);
+}
+
 /** Days either side of the instant's UTC day that the timeline answers for. */
 const TIMELINE_REACH_MS = 4.5 * DAY_MS;
 
