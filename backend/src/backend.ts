@@ -11,8 +11,6 @@ import { buildApp } from './http/app';
 import { SchemaCache } from './rest/schema-cache';
 import { defaultSettings, type BackendSettings, type RateLimitSettings } from './settings';
 
-export { DEFAULT_PUBLISHABLE_KEY } from './settings';
-
 export interface BackendOptions extends Partial<Omit<BackendSettings, 'rateLimits'>> {
   rateLimits?: Partial<RateLimitSettings>;
   /** Where the outbox and failures are announced; the console by default. */

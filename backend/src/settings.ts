@@ -36,14 +36,7 @@ export interface BackendSettings {
   bodyLimitBytes: number;
 }
 
-export const DEFAULT_RATE_LIMITS: RateLimitSettings = {
-  perClient: 60,
-  perAddress: 10,
-  windowSeconds: 300,
-  recoveryResendSeconds: 60,
-};
-
-export class SettingsError extends Error {
+class SettingsError extends Error {
   override name = 'SettingsError';
 }
 
@@ -58,7 +51,7 @@ export function defaultSettings(): BackendSettings {
     jwtExpirySeconds: 3600,
     siteUrl: DEFAULT_SITE_URL,
     redirectUrls: [APP_RESET_REDIRECT, DEFAULT_SITE_URL],
-    rateLimits: { ...DEFAULT_RATE_LIMITS },
+    rateLimits: { perClient: 60, perAddress: 10, windowSeconds: 300, recoveryResendSeconds: 60 },
     bodyLimitBytes: 1024 * 1024,
   };
 }
@@ -72,27 +65,25 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
         .map((entry) => entry.trim())
         .filter(Boolean)
     : [APP_RESET_REDIRECT, siteUrl];
+  const integer = (name: string, fallback: number, min: number, max: number): number => {
+    const raw = env[name];
+    return raw ? parseInteger(name, raw, min, max) : fallback;
+  };
   return {
     ...settings,
-    port: env.BACKEND_PORT ? parseInteger('BACKEND_PORT', env.BACKEND_PORT, 0, 65535) : settings.port,
+    port: integer('BACKEND_PORT', settings.port, 0, 65535),
     dataDir: env.BACKEND_DATA_DIR ? path.resolve(env.BACKEND_DATA_DIR) : settings.dataDir,
     databaseUrl: env.DATABASE_URL || undefined,
     publishableKey: env.SUPABASE_PUBLISHABLE_KEY
       ? parsePublishableKey('SUPABASE_PUBLISHABLE_KEY', env.SUPABASE_PUBLISHABLE_KEY)
       : settings.publishableKey,
-    jwtExpirySeconds: env.BACKEND_JWT_EXPIRY
-      ? parseInteger('BACKEND_JWT_EXPIRY', env.BACKEND_JWT_EXPIRY, 30, 7 * 24 * 3600)
-      : settings.jwtExpirySeconds,
+    jwtExpirySeconds: integer('BACKEND_JWT_EXPIRY', settings.jwtExpirySeconds, 30, 7 * 24 * 3600),
     siteUrl,
     redirectUrls,
     rateLimits: {
       ...settings.rateLimits,
-      perClient: env.BACKEND_RATE_LIMIT_PER_CLIENT
-        ? parseInteger('BACKEND_RATE_LIMIT_PER_CLIENT', env.BACKEND_RATE_LIMIT_PER_CLIENT, 1, 1_000_000)
-        : settings.rateLimits.perClient,
-      perAddress: env.BACKEND_RATE_LIMIT_PER_ADDRESS
-        ? parseInteger('BACKEND_RATE_LIMIT_PER_ADDRESS', env.BACKEND_RATE_LIMIT_PER_ADDRESS, 1, 1_000_000)
-        : settings.rateLimits.perAddress,
+      perClient: integer('BACKEND_RATE_LIMIT_PER_CLIENT', settings.rateLimits.perClient, 1, 1_000_000),
+      perAddress: integer('BACKEND_RATE_LIMIT_PER_ADDRESS', settings.rateLimits.perAddress, 1, 1_000_000),
     },
   };
 }
@@ -113,7 +104,7 @@ function parseUrl(name: string, raw: string): string {
   }
 }
 
-export function parsePublishableKey(name: string, raw: string): string {
+function parsePublishableKey(name: string, raw: string): string {
   if (!/^sb_publishable_[A-Za-z0-9_-]{31}$/.test(raw)) {
     throw new SettingsError(
       `${name} must be a publishable key: "sb_publishable_" followed by 31 letters, digits, "_" or "-"`,

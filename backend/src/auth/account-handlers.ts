@@ -135,7 +135,7 @@ async function newPasswordHash(user: UserRow, newEmail: string | undefined, pass
 }
 
 /** The claims of the request's access token; the API key alone is not a user. */
-export async function verifiedClaims(ctx: AuthContext, request: FastifyRequest): Promise<JWTPayload> {
+async function verifiedClaims(ctx: AuthContext, request: FastifyRequest): Promise<JWTPayload> {
   const token = bearerToken(request);
   if (!token || !looksLikeJwt(token)) {
     throw new AuthError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');

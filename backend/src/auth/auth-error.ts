@@ -48,7 +48,7 @@ const API_VERSION_2024 = '2024-01-01';
  * it get the current error shape and the header echoed, which is what makes supabase-js read
  * `error.code`; others get the legacy shape.
  */
-export function requestedApiVersion(request: FastifyRequest): string | undefined {
+function requestedApiVersion(request: FastifyRequest): string | undefined {
   const header = request.headers[API_VERSION_HEADER];
   const value = Array.isArray(header) ? header[0] : header;
   if (!value || !/^\d{4}-\d{2}-\d{2}$/.test(value) || Number.isNaN(Date.parse(value))) return undefined;

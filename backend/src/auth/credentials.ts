@@ -1,6 +1,6 @@
 import { AuthError } from './auth-error';
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 const MAX_PASSWORD_LENGTH = 72;
 const MAX_EMAIL_LENGTH = 255;
 

@@ -6,32 +6,32 @@ import type { Database, Sql } from './database';
 
 const BACKEND_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const BOOTSTRAP_FILE = path.join(BACKEND_ROOT, 'src', 'db', 'bootstrap.sql');
-export const MIGRATIONS_DIR = path.join(BACKEND_ROOT, 'supabase', 'migrations');
+const MIGRATIONS_DIR = path.join(BACKEND_ROOT, 'supabase', 'migrations');
 
 // Serialises schema set-up when several services start against one PostgreSQL server.
 const SCHEMA_LOCK_KEY = 730_641_820_261_219;
 
-export interface Migration {
+interface Migration {
   version: string;
   name: string;
   sql: string;
   checksum: string;
 }
 
-export class MigrationError extends Error {
+class MigrationError extends Error {
   override name = 'MigrationError';
 }
 
 /** Reads `<version>_<name>.sql` files in version order, as the Supabase CLI names them. */
-export async function readMigrations(dir = MIGRATIONS_DIR): Promise<Migration[]> {
-  const files = (await fs.readdir(dir)).filter((file) => file.endsWith('.sql')).sort();
+async function readMigrations(): Promise<Migration[]> {
+  const files = (await fs.readdir(MIGRATIONS_DIR)).filter((file) => file.endsWith('.sql')).sort();
   return Promise.all(
     files.map(async (file) => {
       const match = /^(\d+)_(.+)\.sql$/.exec(file);
       if (!match?.[1] || !match[2]) {
         throw new MigrationError(`migration file "${file}" is not named <version>_<name>.sql`);
       }
-      const sql = await fs.readFile(path.join(dir, file), 'utf8');
+      const sql = await fs.readFile(path.join(MIGRATIONS_DIR, file), 'utf8');
       return { version: match[1], name: match[2], sql, checksum: sha256(sql) };
     }),
   );
