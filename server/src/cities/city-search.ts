@@ -8,7 +8,9 @@ import { hasNonLatinLetters, searchKey } from './transliterate.js';
 import type { City } from './world-cities.js';
 
 /** Shortest query that is searched; shorter ones match too much to be useful. */
-export const MIN_QUERY_LENGTH = 3;
+const MIN_QUERY_LENGTH = 3;
+/** Most suggestions a search answers. */
+const MAX_SUGGESTIONS = 10;
 
 /**
  * How good each kind of match is, on the scale of log10(population): a whole-name match outweighs
@@ -49,7 +51,6 @@ export class CitySearch {
   constructor(
     private readonly cities: readonly City[],
     exonyms: readonly ExonymRow[],
-    private readonly limit = 10,
   ) {
     const keys = cities.map((city) => searchKey(city.name));
     const cityOf = citiesByKey(cities, keys);
@@ -58,22 +59,18 @@ export class CitySearch {
     const latin = (exonym: string) => !hasNonLatinLetters(exonym);
     this.names = PrefixIndex.build(
       [...nameEntries(keys, entry), ...exonymEntries(exonyms, cityOf, latin, entry)],
-      limit,
+      MAX_SUGGESTIONS,
     );
     this.foreignNames = PrefixIndex.build(
       exonymEntries(exonyms, cityOf, (exonym) => !latin(exonym), entry),
-      limit,
+      MAX_SUGGESTIONS,
     );
-    this.sounds = PrefixIndex.build(soundEntries(keys, entry), limit);
-    this.best = new BestCities(cities.length, limit);
-  }
-
-  get indexSize(): number {
-    return this.names.size + this.foreignNames.size + this.sounds.size;
+    this.sounds = PrefixIndex.build(soundEntries(keys, entry), MAX_SUGGESTIONS);
+    this.best = new BestCities(cities.length, MAX_SUGGESTIONS);
   }
 
   /**
-   * Up to `limit` suggestions for `query`, best first; [] for queries of fewer than three characters.
+   * Up to ten suggestions for `query`, best first; [] for queries of fewer than three characters.
    * @example search.search('Punasa')[0] // { display: 'Punāsa, India', lat: 22.23507, lon: 76.39335 }
    */
   search(query: string): CitySuggestion[] {

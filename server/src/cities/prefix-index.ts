@@ -45,10 +45,6 @@ export class PrefixIndex {
     );
   }
 
-  get size(): number {
-    return this.keys.length;
-  }
-
   /**
    * Offers every city whose key starts with `prefix` to `best`, with the score of that match, if
    * it reaches `floor`. For a busy prefix only its best cities are offered, which leaves the best
@@ -62,8 +58,9 @@ export class PrefixIndex {
       }
       return;
     }
-    const end = this.endOfPrefix(prefix, this.startOfPrefix(prefix));
-    for (let i = this.startOfPrefix(prefix); i < end; i++) {
+    const start = this.startOfPrefix(prefix);
+    const end = this.endOfPrefix(prefix, start);
+    for (let i = start; i < end; i++) {
       const score = this.scoreFor(i, prefix);
       if (score >= floor) best.offer(this.cities[i]!, score);
     }

@@ -8,10 +8,11 @@ interface Bucket {
 export interface RateLimiterOptions {
   /** Sustained rate allowed to each key. */
   perMinute: number;
-  /** Keys tracked at once; the least recently seen are forgotten (and start afresh). */
-  maxKeys?: number;
   now?: () => number;
 }
+
+/** Keys tracked at once; the least recently seen are forgotten (and start afresh). */
+const MAX_KEYS = 100_000;
 
 /** A token bucket per key: bursts up to `perMinute` at once, then `perMinute` a minute. */
 export class RateLimiter {
@@ -20,8 +21,8 @@ export class RateLimiter {
   private readonly capacity: number;
   private readonly now: () => number;
 
-  constructor({ perMinute, maxKeys = 100_000, now = Date.now }: RateLimiterOptions) {
-    this.buckets = new LRUCache({ max: maxKeys });
+  constructor({ perMinute, now = Date.now }: RateLimiterOptions) {
+    this.buckets = new LRUCache({ max: MAX_KEYS });
     this.capacity = perMinute;
     this.perMs = perMinute / 60_000;
     this.now = now;
