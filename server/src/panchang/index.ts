@@ -11,7 +11,7 @@ import { elementAt } from './transitions';
 
 export { clearEngineMemos } from './memo';
 export { isoInZone } from './localTime';
-export { moonImagePath, moonPhasePercent } from './moonImage';
+export { MOON_IMAGE_PATH, moonImagePath, moonPhasePercent } from './moonImage';
 
 export interface PanchangQuery {
   /** The moment asked about; the day is the place's local civil day that holds it. */

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { drawAllMoonPictures, PHASE_STEPS } from '../../moon/index.js';
+import { MOON_IMAGE_PATH } from '../../panchang/index.js';
 import { parseInteger, type Query } from '../validation.js';
-
-export const MOON_IMAGE_PATH = '/api/moon_image';
 
 /** A phase's picture never changes, so caches may keep it for a year without asking again. */
 const CACHE_CONTROL = 'public, max-age=31536000, immutable';
