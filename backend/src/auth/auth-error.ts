@@ -61,8 +61,9 @@ export function echoApiVersion(request: FastifyRequest, reply: FastifyReply): vo
 }
 
 export function sendAuthError(request: FastifyRequest, reply: FastifyReply, error: AuthError): FastifyReply {
-  echoApiVersion(request, reply);
-  const body = requestedApiVersion(request)
+  const version = requestedApiVersion(request);
+  if (version) reply.header(API_VERSION_HEADER, version);
+  const body = version
     ? { code: error.code, message: error.message, ...error.extra }
     : { code: error.status, error_code: error.code, msg: error.message, ...error.extra };
   return reply

@@ -1,5 +1,5 @@
 import type { RateLimitSettings } from '../settings';
-import { AuthError } from './auth-error';
+import { AuthError, type AuthErrorCode } from './auth-error';
 
 /** Counts attempts per key in a sliding window. */
 export class SlidingWindowLimiter {
@@ -15,12 +15,11 @@ export class SlidingWindowLimiter {
   attempt(key: string): number | undefined {
     const now = this.now();
     const recent = (this.attempts.get(key) ?? []).filter((at) => at > now - this.windowMs);
+    this.attempts.set(key, recent);
     if (recent.length >= this.limit) {
-      this.attempts.set(key, recent);
       return Math.max(1, Math.ceil(((recent[0] ?? now) + this.windowMs - now) / 1000));
     }
     recent.push(now);
-    this.attempts.set(key, recent);
     if (this.attempts.size > 10_000) this.forgetIdle(now);
     return undefined;
   }
@@ -50,27 +49,21 @@ export class AuthRateLimits {
     const wait =
       this.perClient.attempt(`${action}:${clientAddress}`) ??
       (email === undefined ? undefined : this.perAddress.attempt(`${action}:${email}`));
-    if (wait !== undefined) {
-      throw new AuthError(
-        429,
-        'over_request_rate_limit',
-        'Request rate limit reached',
-        {},
-        { 'retry-after': String(wait) },
-      );
-    }
+    if (wait !== undefined) throw tooManyRequests('over_request_rate_limit', 'Request rate limit reached', wait);
   }
 
   checkRecoveryMail(email: string): void {
     const wait = this.recoveryMail.attempt(email);
     if (wait !== undefined) {
-      throw new AuthError(
-        429,
+      throw tooManyRequests(
         'over_email_send_rate_limit',
         `For security purposes, you can only request this after ${wait} seconds.`,
-        {},
-        { 'retry-after': String(wait) },
+        wait,
       );
     }
   }
+}
+
+function tooManyRequests(code: AuthErrorCode, message: string, waitSeconds: number): AuthError {
+  return new AuthError(429, code, message, {}, { 'retry-after': String(waitSeconds) });
 }

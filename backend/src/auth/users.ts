@@ -77,9 +77,10 @@ export async function setEmail(sql: Sql, user: UserRow, email: string): Promise<
       where id = $1 returning *`,
     [user.id, email, EMAIL_APP_METADATA, emailIdentityData(user.id, email)],
   );
+  const changed = required(updated);
   await sql.query('delete from auth.identities where user_id = $1 and provider = $2', [user.id, 'email']);
-  await addEmailIdentity(sql, required(updated));
-  return required(updated);
+  await addEmailIdentity(sql, changed);
+  return changed;
 }
 
 export async function setPassword(sql: Sql, userId: string, passwordHash: string): Promise<UserRow> {

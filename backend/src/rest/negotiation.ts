@@ -1,12 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import { RestError } from './rest-error';
 import { EXPOSED_SCHEMA } from './schema-cache';
+import type { Resolution } from './statements';
 
 export const OBJECT_MEDIA_TYPE = 'application/vnd.pgrst.object+json';
 
 export interface Preferences {
   representation: boolean;
-  resolution: 'merge-duplicates' | 'ignore-duplicates' | undefined;
+  resolution: Resolution;
   /** The preferences honoured, for the `Preference-Applied` header. */
   applied: string[];
 }

@@ -170,7 +170,7 @@ function knownColumn(name: string, table: TableSchema): string {
   return name;
 }
 
-/** A body key (or `columns` entry) that is not a column of the table. */
+/** Checks a body key (or `columns` entry) against the table's columns. */
 export function bodyColumn(name: string, table: TableSchema): string {
   if (!table.columns.includes(name)) {
     throw new RestError(400, 'PGRST204', `Could not find the '${name}' column of '${table.name}' in the schema cache`);
