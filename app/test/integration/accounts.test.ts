@@ -15,11 +15,11 @@ import {
   type Device,
   type LocalBackend,
 } from './localBackend';
+import { dayRows, packageInfo } from './progressRows';
 
 jest.setTimeout(30_000);
 
 const PASSWORD = 'lotus-108';
-const packageInfo = () => ({ versionName: '1.0.4', buildNumber: '5' });
 
 let backend: LocalBackend;
 let addresses = 0;
@@ -40,14 +40,6 @@ async function startApp(device: Device = backend.newDevice()): Promise<Device> {
 
 async function ownProfile(device: Device) {
   const { data, error } = await device.client.from('profiles').select('*');
-  expect(error).toBeNull();
-  return data ?? [];
-}
-
-async function ownDays(device: Device) {
-  const { data, error } = await device.client
-    .from('sadhana_log')
-    .select('date, punya_gained, japa_count, offerings_count');
   expect(error).toBeNull();
   return data ?? [];
 }
@@ -115,7 +107,7 @@ describe.each(ENGINES)('on $name', ({ engine }) => {
       await progress.loaded;
       progress.spendShakti(10, 10);
       await eventually(async () =>
-        expect(await ownDays(device)).toEqual([expect.objectContaining({ punya_gained: 10, offerings_count: 1 })]),
+        expect(await dayRows(device)).toEqual([expect.objectContaining({ punya_gained: 10, offerings_count: 1 })]),
       );
       await eventually(async () =>
         expect((await ownProfile(device))[0]).toMatchObject({ punya: 10, total_offerings: 1 }),
@@ -125,7 +117,7 @@ describe.each(ENGINES)('on $name', ({ engine }) => {
       expect(AuthService.currentUser).toMatchObject({ id: anonymousId, is_anonymous: false });
       expect(AuthService.isLogged).toBe(true);
       expect((await ownProfile(device))[0]).toMatchObject({ id: anonymousId, punya: 10, total_offerings: 1 });
-      expect(await ownDays(device)).toEqual([expect.objectContaining({ punya_gained: 10, offerings_count: 1 })]);
+      expect(await dayRows(device)).toEqual([expect.objectContaining({ punya_gained: 10, offerings_count: 1 })]);
     });
 
     test('after signing out, signing in on a second device loads the same progress', async () => {

@@ -5,11 +5,13 @@ import { ApiService } from '../../src/core/ApiService';
 import { BackendClient } from '../../src/core/BackendClient';
 import { captureDebugLog } from '../captureDebugLog';
 import { MemoryPreferences } from '../MemoryPreferences';
-import { startLocalApiServer, type LocalApiServer } from './localApiServer';
-import { sessionKeyIn, startLocalBackend, type Device, type LocalBackend } from './localBackend';
+import type { LocalApiServer } from './localApiServer';
+import { sessionKeyIn, type Device, type LocalBackend } from './localBackend';
+import { startSignedInStack, type SignedInStack } from './signedInStack';
 
 jest.setTimeout(30_000);
 
+let stack: SignedInStack;
 let backend: LocalBackend;
 let api: LocalApiServer;
 let device: Device;
@@ -18,16 +20,10 @@ let log: string[];
 let requested: string[];
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  api = await startLocalApiServer(backend.url);
-  device = backend.newDevice();
-  const { error } = await device.client.auth.signInAnonymously();
-  if (error !== null) throw error;
+  stack = await startSignedInStack();
+  ({ backend, api, device } = stack);
 }, 120_000);
-afterAll(async () => {
-  await api?.stop();
-  await backend?.stop();
-});
+afterAll(() => stack?.stop());
 beforeEach(() => {
   log = captureDebugLog();
   requested = [];

@@ -9,30 +9,25 @@ import type { Coordinates, DeviceLocation, LocationPermission } from '../../src/
 import { captureDebugLog } from '../captureDebugLog';
 import { eventually } from '../eventually';
 import { MemoryPreferences } from '../MemoryPreferences';
-import { startLocalApiServer, type LocalApiServer } from './localApiServer';
-import { startLocalBackend, type Device, type LocalBackend } from './localBackend';
+import type { LocalApiServer } from './localApiServer';
+import type { Device } from './localBackend';
+import { packageInfo } from './progressRows';
+import { startSignedInStack, type SignedInStack } from './signedInStack';
 
 jest.setTimeout(30_000);
 
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
-const packageInfo = () => ({ versionName: '1.0.4', buildNumber: '5' });
 
-let backend: LocalBackend;
+let stack: SignedInStack;
 let api: LocalApiServer;
 let device: Device;
 let log: string[];
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
-  api = await startLocalApiServer(backend.url);
-  device = backend.newDevice();
-  const { error } = await device.client.auth.signInAnonymously();
-  if (error !== null) throw error;
+  stack = await startSignedInStack();
+  ({ api, device } = stack);
 }, 120_000);
-afterAll(async () => {
-  await api?.stop();
-  await backend?.stop();
-});
+afterAll(() => stack?.stop());
 beforeEach(() => {
   log = captureDebugLog();
 });

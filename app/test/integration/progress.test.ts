@@ -4,10 +4,9 @@ import { DharmaController } from '../../src/core/DharmaController';
 import { captureDebugLog } from '../captureDebugLog';
 import { eventually } from '../eventually';
 import { ENGINES, sessionKeyIn, startLocalBackend, type Device, type LocalBackend } from './localBackend';
+import { dayRows, packageInfo } from './progressRows';
 
 jest.setTimeout(30_000);
-
-const packageInfo = () => ({ versionName: '1.0.4', buildNumber: '5' });
 
 let backend: LocalBackend;
 let log: string[];
@@ -34,14 +33,6 @@ async function profileRow(device: Device) {
   const { data, error } = await device.client.from('profiles').select('*').single();
   expect(error).toBeNull();
   return data as Record<string, unknown>;
-}
-
-async function dayRows(device: Device) {
-  const { data, error } = await device.client
-    .from('sadhana_log')
-    .select('date, punya_gained, japa_count, offerings_count');
-  expect(error).toBeNull();
-  return data ?? [];
 }
 
 /** Spoils the stored access token's signature, so that every table request is refused with 401. */
