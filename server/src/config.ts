@@ -29,7 +29,7 @@ const DEFAULT_CORS_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
 const DEFAULT_PANCHANG_CACHE_ENTRIES = 20_000;
 const DEFAULT_PANCHANG_COMPUTATIONS_PER_MINUTE = 120;
 
-type Env = Record<string, string | undefined>;
+export type Env = Record<string, string | undefined>;
 
 /**
  * Reads the settings from `env`, throwing a `ConfigError` that names the variable when a value
@@ -52,17 +52,18 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       1,
       1_000_000,
     ),
-    logLevel: nonEmpty(env.API_LOG_LEVEL) ?? 'info',
+    logLevel: readSetting(env, 'API_LOG_LEVEL') ?? 'info',
   };
 }
 
-function nonEmpty(value: string | undefined): string | undefined {
-  const trimmed = value?.trim();
+/** The variable's value without surrounding spaces; undefined when it is unset or blank. */
+export function readSetting(env: Env, name: string): string | undefined {
+  const trimmed = env[name]?.trim();
   return trimmed ? trimmed : undefined;
 }
 
-function readInteger(env: Env, name: string, fallback: number, min: number, max: number): number {
-  const raw = nonEmpty(env[name]);
+export function readInteger(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = readSetting(env, name);
   if (raw === undefined) return fallback;
   const value = Number(raw);
   if (!Number.isInteger(value) || value < min || value > max) {
@@ -71,9 +72,15 @@ function readInteger(env: Env, name: string, fallback: number, min: number, max:
   return value;
 }
 
-/** A URL without its trailing slash, so paths can be appended with a plain "/". */
 function readUrl(env: Env, name: string, fallback: string): string {
-  const raw = nonEmpty(env[name]) ?? fallback;
+  return httpUrl(name, readSetting(env, name) ?? fallback);
+}
+
+/**
+ * The http(s) URL `raw` of the variable `name`, without its trailing slash, so paths can be
+ * appended with a plain "/".
+ */
+export function httpUrl(name: string, raw: string): string {
   let url: URL;
   try {
     url = new URL(raw);
@@ -87,7 +94,7 @@ function readUrl(env: Env, name: string, fallback: string): string {
 }
 
 function readList(env: Env, name: string, fallback: string[]): string[] {
-  const raw = nonEmpty(env[name]);
+  const raw = readSetting(env, name);
   if (raw === undefined) return fallback;
   return raw
     .split(',')
