@@ -6,6 +6,7 @@ import { AuthError } from './auth-error';
 import {
   bearerToken,
   bodyObject,
+  isBlank,
   isUniqueViolation,
   isUuid,
   metadataField,
@@ -36,7 +37,7 @@ export async function signUp(ctx: AuthContext, request: FastifyRequest): Promise
   if (optionalString(body.phone)) {
     throw new AuthError(422, 'validation_failed', 'Phone signups are disabled');
   }
-  if (body.email === undefined || body.email === null || body.email === '') {
+  if (isBlank(body.email)) {
     if (optionalString(body.password)) {
       throw new AuthError(422, 'validation_failed', 'To sign up, please provide your email');
     }
@@ -77,8 +78,7 @@ export async function updateUser(ctx: AuthContext, request: FastifyRequest): Pro
   const claims = await verifiedClaims(ctx, request);
   const body = bodyObject(request);
   const metadata = metadataField(body.data);
-  const newEmail =
-    body.email === undefined || body.email === null || body.email === '' ? undefined : normaliseEmail(body.email);
+  const newEmail = isBlank(body.email) ? undefined : normaliseEmail(body.email);
   const { user: before } = await ctx.database.transaction((sql) => currentSession(sql, claims));
   const passwordHash =
     body.password === undefined || body.password === null

@@ -42,6 +42,11 @@ export function metadataField(value: unknown): JsonObject | undefined {
   return value as JsonObject;
 }
 
+/** Whether a body field was left out: absent, null or empty. */
+export function isBlank(value: unknown): value is undefined | null | '' {
+  return value === undefined || value === null || value === '';
+}
+
 export function optionalString(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
