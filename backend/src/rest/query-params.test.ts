@@ -54,6 +54,7 @@ describe('parseRestQuery', () => {
       },
     ],
     ['limit=7&offset=14', { limit: 7, offset: 14 }],
+    ['apikey=sb_publishable_key&select=date', { select: ['date'], filters: [] }],
     [
       'on_conflict=user_id,date&columns="date","punya_gained"',
       { onConflict: ['user_id', 'date'], columns: ['date', 'punya_gained'] },

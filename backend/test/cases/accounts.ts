@@ -148,6 +148,18 @@ export function accountCases(target: () => RunningBackend): void {
       expect(preflight.headers.get('access-control-allow-methods')).toContain('PATCH');
     });
 
+    it('the API key may be given in the address instead of the header', async () => {
+      const backend = target();
+      const device = await signedUpDevice(backend);
+      const answer = await call(
+        backend,
+        `/rest/v1/profiles?select=id&id=eq.${device.userId}&apikey=${backend.publishableKey}`,
+        { token: await accessToken(device), apiKey: null },
+      );
+      expect(answer.status).toBe(200);
+      expect(answer.json).toEqual([{ id: device.userId }]);
+    });
+
     describe('error codes the app tells apart come from real answers', () => {
       const cases: {
         name: string;
