@@ -14,6 +14,7 @@ import {
   type RetrievalQuery,
 } from './retrieval.js';
 import type { GuruRequest } from './request.js';
+import { sadhanaActions } from './sadhana-actions.js';
 import { seededChoice, type SeededChoice } from './seed.js';
 import { foldText, sentences, words } from './text.js';
 
@@ -22,7 +23,6 @@ const FOLLOW_UP_MAX_WORDS = 8;
 /** How much a follow-up borrows the subject of the question before it. */
 const INHERITED_THEME_WEIGHT = 0.6;
 const HOOKS_BY_TONE = { brief: 1, soft: 2, strict: 2, detailed: 3 } as const;
-const DEFAULT_SADHANA_ACTIONS: readonly ActionKey[] = ['action_lamp'];
 
 /** Everything one answer is composed from. */
 interface Situation {
@@ -32,11 +32,6 @@ interface Situation {
   signals: QuestionSignals;
   followUp: boolean;
   choice: SeededChoice;
-}
-
-/** The composed answer, with the card it rests on (the language-model provider reuses the retrieval). */
-export interface ComposedAnswer extends GuruAnswerSuccess {
-  cardId?: string;
 }
 
 /** The first line of a verse that is not a speaker's heading ("श्रीभगवानुवाच"): how a quoted verse is recognised. */
@@ -222,7 +217,7 @@ function answerParts(ranked: RankedCard, situation: Situation): AnswerParts {
       actions: card.actions,
     };
   }
-  const actions = card.actions.length > 0 ? card.actions : DEFAULT_SADHANA_ACTIONS;
+  const actions = sadhanaActions(card);
   const offerings = offeringsText(actions, book);
   return {
     ...base,
@@ -254,7 +249,7 @@ function greetingParts(ranked: RankedCard, situation: Situation): AnswerParts {
   const deity = targetDeity(card, situation);
   const greetingHooks = choice.shuffle(book.greeting.hooks).slice(0, 2);
   const hooks = [...greetingHooks, ...(deity === undefined ? [] : [book.deityHook(book.deityName[deity])])];
-  const actions = mode === 'SADHANA' ? (card.actions.length > 0 ? card.actions : DEFAULT_SADHANA_ACTIONS) : [];
+  const actions = mode === 'SADHANA' ? sadhanaActions(card) : [];
   return {
     opening: lines.join(' '),
     verse: { verse: card.verse, meaning: text.meaning },
@@ -274,7 +269,7 @@ export class GuruComposer {
   private readonly retriever: CardRetriever;
   private readonly fingerprints: ReadonlyArray<readonly [string, string]>;
 
-  constructor(readonly corpus: Corpus) {
+  constructor(corpus: Corpus) {
     this.retriever = new CardRetriever(corpus);
     this.fingerprints = corpus.cards.map((card) => [card.id, fingerprint(card)] as const);
   }
@@ -287,8 +282,8 @@ export class GuruComposer {
     );
   }
 
-  /** The retrieval query and the situation of a request, shared with the language-model provider. */
-  prepare(request: GuruRequest, callerId: string): { situation: Situation; query: RetrievalQuery } {
+  /** The retrieval query and the situation of a request. */
+  private prepare(request: GuruRequest, callerId: string): { situation: Situation; query: RetrievalQuery } {
     const greeting = request.message === INIT_GREETING;
     const day = readDayContext(request.deityContext, request.panchangData);
     const previous = lastOf(request.history, (entry) => entry.role === 'user')?.content;
@@ -320,7 +315,7 @@ export class GuruComposer {
       .map((ranked) => ranked.card);
   }
 
-  compose(request: GuruRequest, callerId: string): ComposedAnswer {
+  compose(request: GuruRequest, callerId: string): GuruAnswerSuccess {
     const { situation, query } = this.prepare(request, callerId);
     const ranked =
       this.retriever.choose(query, situation.choice) ??
@@ -330,7 +325,6 @@ export class GuruComposer {
       status: 'success',
       answer: writeAnswer(parts, request.locale),
       actions: [...parts.actions],
-      cardId: ranked.card.id,
     };
   }
 }

@@ -1,12 +1,12 @@
 import type { GuruChatEntry, GuruMode, GuruRequestBody, GuruUserProfile } from '../contract/guru.js';
 import { InvalidParameterError } from '../http/errors.js';
+import { LOCALES } from './corpus/build.js';
 import type { GuruLocale } from './corpus/types.js';
 import type { LifeFocus } from './language/phrasebook.js';
 
 export const MAX_MESSAGE_LENGTH = 2000;
 export const MAX_HISTORY_ENTRIES = 10;
 
-const LOCALES: readonly GuruLocale[] = ['en', 'ru', 'hi', 'bn'];
 const MODES: readonly GuruMode[] = ['SATSANG', 'UPADESHA', 'SADHANA'];
 const ROLES: readonly GuruChatEntry['role'][] = ['user', 'assistant'];
 const LIFE_FOCI: readonly LifeFocus[] = ['meaning', 'relationships', 'money', 'health'];

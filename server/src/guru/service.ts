@@ -20,7 +20,7 @@ interface LanguageModel {
   maxConcurrent: number;
 }
 
-export class GuruAnswerService implements GuruService {
+class GuruAnswerService implements GuruService {
   private inFlight = 0;
 
   constructor(
@@ -46,8 +46,7 @@ export class GuruAnswerService implements GuruService {
   }
 
   private compose(request: GuruRequest, callerId: string): GuruAnswerBody {
-    const { cardId: _cardId, ...answer } = this.composer.compose(request, callerId);
-    return answer;
+    return this.composer.compose(request, callerId);
   }
 }
 

@@ -1,9 +1,10 @@
 import type { GuruAnswerSuccess, GuruMode } from '../../contract/guru.js';
 import type { LanguageModelSettings } from '../config.js';
 import type { CorpusCard } from '../corpus/index.js';
-import type { ActionKey, GuruLocale } from '../corpus/types.js';
+import type { GuruLocale } from '../corpus/types.js';
 import { writeAnswer, type AnswerParts } from '../markup.js';
 import type { GuruRequest } from '../request.js';
+import { sadhanaActions } from '../sadhana-actions.js';
 import { readModelReply, replySchema, type ModelReply } from './model-reply.js';
 
 /** The model server could not be used for this answer: unreachable, too slow, or an unusable reply. */
@@ -14,7 +15,6 @@ export class ProviderError extends Error {
 const LANGUAGE_NAMES: Record<GuruLocale, string> = { en: 'English', ru: 'Russian', hi: 'Hindi', bn: 'Bengali' };
 /** Earlier messages are shortened to this many characters; the thread matters, not every word. */
 const HISTORY_EXCERPT_CHARS = 600;
-const DEFAULT_SADHANA_ACTIONS: readonly ActionKey[] = ['action_lamp'];
 
 const MODE_GUIDANCE: Record<GuruMode, string> = {
   SATSANG: 'SATSANG: a warm, short conversation; the opening carries the answer in two to four sentences.',
@@ -77,7 +77,7 @@ function answerFrom(reply: ModelReply, card: CorpusCard, request: GuruRequest): 
     mode === 'SATSANG'
       ? []
       : mode === 'SADHANA' && reply.actions.length === 0
-        ? [...(card.actions.length > 0 ? card.actions : DEFAULT_SADHANA_ACTIONS)]
+        ? [...sadhanaActions(card)]
         : reply.actions;
   const parts: AnswerParts = {
     opening: reply.opening,
