@@ -16,7 +16,7 @@ export interface AnswerParts {
  * The verse block: the Devanagari, its transliteration for readers of other scripts, then the
  * meaning with its citation. It holds no "[", since the app ends the block at the next marker.
  */
-export function verseBlock(verse: Verse, meaning: string, locale: GuruLocale): string {
+function verseBlock(verse: Verse, meaning: string, locale: GuruLocale): string {
   const transliteration = verse.transliteration[locale];
   return [
     verse.devanagari,

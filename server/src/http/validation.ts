@@ -10,13 +10,13 @@ const EARLIEST_INSTANT_MS = Date.UTC(1900, 0, 1);
 const LATEST_INSTANT_MS = Date.UTC(2101, 0, 1);
 
 /** The single value of a query parameter, or undefined when it is absent. */
-export function optionalParam(query: Query, field: string): string | undefined {
+function optionalParam(query: Query, field: string): string | undefined {
   const value = query[field];
   if (Array.isArray(value)) throw new InvalidParameterError(field, `${field} must be given once`);
   return value;
 }
 
-export function requiredParam(query: Query, field: string): string {
+function requiredParam(query: Query, field: string): string {
   const value = optionalParam(query, field);
   if (value === undefined || value === '') throw new InvalidParameterError(field, `${field} is required`);
   return value;

@@ -53,7 +53,7 @@ export function elementStartMs(element: Element, ms: number): number {
 }
 
 /** The element's angle at an instant, degrees in [0, 360). */
-export function elementAngleDeg(element: Element, ms: number): number {
+function elementAngleDeg(element: Element, ms: number): number {
   return ELEMENTS[element].angleDeg(longitudesAt(ms));
 }
 

@@ -19,7 +19,6 @@ export interface CorpusCard extends TeachingCard {
 
 export interface Corpus {
   cards: readonly CorpusCard[];
-  byId: ReadonlyMap<string, CorpusCard>;
 }
 
 export class CorpusError extends Error {
@@ -82,5 +81,5 @@ export function buildCorpus(cards: readonly TeachingCard[]): Corpus {
     byId.set(card.id, { ...card, verse });
   }
   if (problems.length > 0) throw new CorpusError(`The teaching cards have faults:\n${problems.join('\n')}`);
-  return { cards: [...byId.values()], byId };
+  return { cards: [...byId.values()] };
 }

@@ -9,7 +9,7 @@ import type { TeachingCard } from './types.js';
 export { buildCorpus, CorpusError, LOCALES, type Corpus, type CorpusCard, type Verse } from './build.js';
 
 /** Every card of every card file. */
-export const teachingCards: readonly TeachingCard[] = [
+const teachingCards: readonly TeachingCard[] = [
   ...coreCards,
   ...devotionCards,
   ...heartCards,

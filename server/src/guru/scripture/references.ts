@@ -15,7 +15,7 @@ const DIGITS: Record<GuruLocale, string> = {
   bn: '০১২৩৪৫৬৭৮৯',
 };
 
-export function localDigits(value: string, locale: GuruLocale): string {
+function localDigits(value: string, locale: GuruLocale): string {
   const digits = [...DIGITS[locale]];
   return value.replace(/[0-9]/g, (digit) => digits[Number(digit)]!);
 }
