@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14, gap: 20 },
-  itemPressed: { backgroundColor: 'rgba(255, 152, 0, 0.08)' },
+  itemPressed: { backgroundColor: palette.pressed },
   icon: { opacity: 0.8 },
   label: { fontSize: 16, color: palette.textLarge },
 });

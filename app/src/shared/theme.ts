@@ -9,6 +9,8 @@ export const palette = {
   textMedium: '#D4BBA3',
   inactive: '#8A7D72',
   divider: 'rgba(234, 215, 196, 0.12)',
+  /** A row under the finger or the pointer: a faint wash of the selection orange. */
+  pressed: 'rgba(255, 152, 0, 0.08)',
 } as const;
 
 /** The page colour with an alpha channel, for surfaces laid over content. */

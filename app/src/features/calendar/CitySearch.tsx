@@ -144,6 +144,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 17, color: palette.textLarge, paddingVertical: 8, outlineStyle: 'none' } as object,
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20, paddingVertical: 14 },
-  pressed: { backgroundColor: 'rgba(255, 152, 0, 0.08)' },
+  pressed: { backgroundColor: palette.pressed },
   rowText: { flex: 1, fontSize: 16, color: palette.textLarge },
 });

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  pressed: { backgroundColor: 'rgba(255, 152, 0, 0.08)' },
+  pressed: { backgroundColor: palette.pressed },
   itemLabel: { fontSize: 15, color: palette.textLarge },
   current: { color: palette.orange, fontWeight: 'bold' },
 });
