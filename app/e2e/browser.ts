@@ -4,7 +4,7 @@ import { chromiumArgs, findChromium } from '../../scripts/lib/chromium.mjs';
 
 let browser: Browser | null = null;
 
-export async function launchBrowser(): Promise<Browser> {
+async function launchBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   return browser;
 }

@@ -2,10 +2,9 @@ import { DateTime } from 'luxon';
 
 import { captureDebugLog } from '../../test/captureDebugLog';
 import { MemoryPreferences } from '../../test/MemoryPreferences';
+import { packageInfo } from '../../test/packageInfo';
 import type { PreferenceStore } from '../platform/preferences';
 import { DharmaController } from './DharmaController';
-
-const packageInfo = () => ({ versionName: '1.0.4', buildNumber: '5' });
 
 /** A controller with no backend session, on a store holding `stored` (raw tagged values). */
 async function offlineController(stored: Record<string, string> = {}, store = new MemoryPreferences()) {

@@ -6,6 +6,7 @@ import { DharmaController } from '../../src/core/DharmaController';
 import { RecoveryLinks } from '../../src/core/RecoveryLinks';
 import { captureDebugLog } from '../captureDebugLog';
 import { eventually } from '../eventually';
+import { packageInfo } from '../packageInfo';
 import { MemoryPreferences } from '../MemoryPreferences';
 import {
   ENGINES,
@@ -15,7 +16,7 @@ import {
   type Device,
   type LocalBackend,
 } from './localBackend';
-import { dayRows, packageInfo } from './progressRows';
+import { dayRows } from './progressRows';
 
 jest.setTimeout(30_000);
 

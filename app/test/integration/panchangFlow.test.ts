@@ -9,9 +9,9 @@ import type { Coordinates, DeviceLocation, LocationPermission } from '../../src/
 import { captureDebugLog } from '../captureDebugLog';
 import { eventually } from '../eventually';
 import { MemoryPreferences } from '../MemoryPreferences';
+import { packageInfo } from '../packageInfo';
 import type { LocalApiServer } from './localApiServer';
 import type { Device } from './localBackend';
-import { packageInfo } from './progressRows';
 import { startSignedInStack, type SignedInStack } from './signedInStack';
 
 jest.setTimeout(30_000);

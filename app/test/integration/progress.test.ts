@@ -3,8 +3,9 @@ import { DateTime } from 'luxon';
 import { DharmaController } from '../../src/core/DharmaController';
 import { captureDebugLog } from '../captureDebugLog';
 import { eventually } from '../eventually';
+import { packageInfo } from '../packageInfo';
 import { ENGINES, sessionKeyIn, startLocalBackend, type Device, type LocalBackend } from './localBackend';
-import { dayRows, packageInfo } from './progressRows';
+import { dayRows } from './progressRows';
 
 jest.setTimeout(30_000);
 
