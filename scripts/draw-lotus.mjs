@@ -4,8 +4,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = new URL('..', import.meta.url).pathname;
-const out = join(root, 'app/assets/source/lotus');
+import { repoRoot } from './lib/paths.mjs';
+
+const out = join(repoRoot, 'app/assets/source/lotus');
 const STAGES = 8;
 const SIZE = 360;
 /** Where every petal grows from. */

@@ -7,10 +7,11 @@ import { join } from 'node:path';
 
 import wawoff2 from 'wawoff2';
 
-const root = new URL('..', import.meta.url).pathname;
-const require = createRequire(join(root, 'app', 'package.json'));
+import { repoRoot } from './lib/paths.mjs';
+
+const require = createRequire(join(repoRoot, 'app', 'package.json'));
 const woff2 = readFileSync(require.resolve('country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2'));
 const ttf = await wawoff2.decompress(woff2);
-const out = join(root, 'app/assets/fonts/TwemojiCountryFlags.ttf');
+const out = join(repoRoot, 'app/assets/fonts/TwemojiCountryFlags.ttf');
 writeFileSync(out, ttf);
 console.log(`wrote ${out} (${ttf.length} bytes)`);

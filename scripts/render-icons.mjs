@@ -6,10 +6,10 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium, chromiumArgs } from './lib/chromium.mjs';
+import { repoRoot } from './lib/paths.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const mark = readFileSync(join(root, 'app/assets/source/icon-mark.svg'), 'utf8');
-const out = join(root, 'app/assets/images');
+const mark = readFileSync(join(repoRoot, 'app/assets/source/icon-mark.svg'), 'utf8');
+const out = join(repoRoot, 'app/assets/images');
 
 // Each target: size in pixels, the page behind the mark, and how much of the square the mark fills.
 const targets = [

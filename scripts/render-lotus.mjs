@@ -8,10 +8,10 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './lib/chromium.mjs';
+import { repoRoot } from './lib/paths.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const sources = join(root, 'app/assets/source/lotus');
-const out = join(root, 'app/assets/images/lotus');
+const sources = join(repoRoot, 'app/assets/source/lotus');
+const out = join(repoRoot, 'app/assets/images/lotus');
 const STAGES = 8;
 /** The app draws the lotus 180 wide, so 360 pixels are sharp on a screen of density 2. */
 const PIXELS = 360;
