@@ -272,10 +272,12 @@ export function readSignals(question: string): QuestionSignals {
   return { themes, deities };
 }
 
+/** Weekday tags, Monday first as `DayContext.weekday` counts. */
+const WEEKDAY_TAGS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
+
 export function dayTagMatches(tag: string, day: DayContext): boolean {
   const lower = tag.toLowerCase();
-  const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-  if (day.weekday !== undefined && weekdays[day.weekday - 1] === lower) return true;
+  if (day.weekday !== undefined && WEEKDAY_TAGS[day.weekday - 1] === lower) return true;
   if (day.tithi !== undefined && day.tithi.toLowerCase() === lower) return true;
   // "Kamada Ekadashi" is an Ekadashi; "Mahashivaratri" is not a "Shivaratri" by word.
   return day.festivals.some((festival) => {
