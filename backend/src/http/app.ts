@@ -6,6 +6,13 @@ import type { AuthContext } from '../auth/context';
 import { restRoutes, type RestContext } from '../rest/routes';
 import { apiKeyGuard } from './api-key';
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** `false` leaves the route's answers without CORS headers. */
+    cors?: false;
+  }
+}
+
 export interface AppOptions {
   auth: AuthContext;
   rest: RestContext;
@@ -48,8 +55,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     { prefix: '/rest/v1' },
   );
 
-  app.get<{ Querystring: { to?: string } }>('/outbox', async (request, reply) => {
-    if (!isLoopback(request.socket.remoteAddress)) {
+  // The outbox holds live recovery links. Without CORS headers no web page open in a browser on
+  // this machine can read it, and a loopback host name keeps pages out that rebind their own name.
+  app.get<{ Querystring: { to?: string } }>('/outbox', { config: { cors: false } }, async (request, reply) => {
+    if (!isLoopback(request.socket.remoteAddress) || !isLoopbackHost(request.hostname)) {
       return reply.code(403).send({ message: 'The outbox is readable from this machine only' });
     }
     const recipient = typeof request.query.to === 'string' ? request.query.to.trim().toLowerCase() : undefined;
@@ -65,4 +74,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+function isLoopbackHost(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(hostname);
 }

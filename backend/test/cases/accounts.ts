@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { decodeJwt } from 'jose';
 import { describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../src/backend';
@@ -148,6 +149,18 @@ export function accountCases(target: () => RunningBackend): void {
       expect(preflight.headers.get('access-control-allow-methods')).toContain('PATCH');
     });
 
+    it('the outbox stays out of reach of web pages, even ones that rebind their name to this machine', async () => {
+      const backend = target();
+      const fromPage = await fetch(`${backend.url}/outbox`, { headers: { origin: 'http://127.0.0.1:8081' } });
+      expect(fromPage.status).toBe(200);
+      expect(fromPage.headers.get('access-control-allow-origin')).toBeNull();
+      const { port } = new URL(backend.url);
+      expect(await outboxStatus(port, `127.0.0.1:${port}`)).toBe(200);
+      expect(await outboxStatus(port, `localhost:${port}`)).toBe(200);
+      expect(await outboxStatus(port, `[::1]:${port}`)).toBe(200);
+      expect(await outboxStatus(port, `rebound.example:${port}`)).toBe(403);
+    });
+
     it('the API key may be given in the address instead of the header', async () => {
       const backend = target();
       const device = await signedUpDevice(backend);
@@ -265,5 +278,17 @@ export function accountCases(target: () => RunningBackend): void {
         });
       });
     });
+  });
+}
+
+// Through node:http, which lets a test name the Host a browser would send after DNS rebinding.
+function outboxStatus(port: string, host: string): Promise<number | undefined> {
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port, path: '/outbox', headers: { host } }, (response) => {
+        response.resume();
+        resolve(response.statusCode);
+      })
+      .on('error', reject);
   });
 }
