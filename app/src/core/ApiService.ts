@@ -4,6 +4,7 @@ import type { CitySuggestion, PanchangData } from '../../../server/src/contract/
 import { BackendClient, type Backend } from './BackendClient';
 import { config } from './config';
 import { debugLog } from './debugLog';
+import { isRecord } from './isRecord';
 
 export type { CitySuggestion, PanchangData };
 
@@ -43,12 +44,8 @@ function siblingEndpoint(baseUrl: string, endpoint: string): string {
   return baseUrl.endsWith('/panchang') ? `${baseUrl.slice(0, -'/panchang'.length)}/${endpoint}` : baseUrl;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isCitySuggestionList(value: unknown): value is CitySuggestion[] {
-  return Array.isArray(value) && value.every(isPlainObject);
+  return Array.isArray(value) && value.every(isRecord);
 }
 
 /**
@@ -85,7 +82,7 @@ export class ApiService {
       }
       const data: unknown = JSON.parse(body);
       if (data === null) return null;
-      if (!isPlainObject(data)) throw new TypeError(`the answer is not a JSON object: ${body.slice(0, 80)}`);
+      if (!isRecord(data)) throw new TypeError(`the answer is not a JSON object: ${body.slice(0, 80)}`);
       return data;
     } catch (error) {
       debugLog(`!!! СЕТЕВАЯ ОШИБКА: ${String(error)}`);
@@ -128,7 +125,7 @@ export class ApiService {
     );
     if (status !== 200) throw new Error(`nearest-city lookup answered HTTP ${status}`);
     const answer: unknown = JSON.parse(body);
-    if (!isPlainObject(answer) || typeof answer.name !== 'string') {
+    if (!isRecord(answer) || typeof answer.name !== 'string') {
       throw new TypeError(`the nearest-city answer has no name: ${body.slice(0, 80)}`);
     }
     return answer.name;

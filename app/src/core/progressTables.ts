@@ -1,4 +1,5 @@
 import type { Backend } from './BackendClient';
+import { isRecord } from './isRecord';
 
 /** A failed or malformed answer of the progress tables. */
 export class ProgressTableError extends Error {
@@ -78,10 +79,8 @@ function dayRowIn(row: Row): DayRow {
 }
 
 function asRow(value: unknown): Row {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new ProgressTableError('malformed row');
-  }
-  return value as Row;
+  if (!isRecord(value)) throw new ProgressTableError('malformed row');
+  return value;
 }
 
 /** The counters of the user's `profiles` row (exactly one row). */

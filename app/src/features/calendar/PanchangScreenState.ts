@@ -2,12 +2,13 @@ import { DateTime } from 'luxon';
 
 import type { ApiService, CitySuggestion, PanchangData } from '../../core/ApiService';
 import type { DharmaController } from '../../core/DharmaController';
+import { isRecord } from '../../core/isRecord';
 import type { LocationService } from '../../core/LocationService';
 import { ObservableModel } from '../../core/models/ObservableModel';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/appLifecycle';
 import type { PreferenceStore } from '../../platform/preferences';
 import { cityDateText, cityNowFromData, panchangDayKey } from './panchangDay';
-import { festivalNames, isRecord, objectMember, textOf } from './panchangValues';
+import { festivalNames, objectMember, textOf } from './panchangValues';
 
 /** Where the screen stands before anything is stored. */
 const INITIAL_PLACE = { cityName: 'Mumbai', latitude: 19.076, longitude: 72.8777, timezoneId: 'Asia/Kolkata' };

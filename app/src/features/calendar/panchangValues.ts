@@ -1,15 +1,12 @@
 import { DateTime } from 'luxon';
 
 import type { PanchangData } from '../../core/ApiService';
+import { isRecord } from '../../core/isRecord';
 
 /**
  * Readers of the Panchang data map. Every member may be missing or of another kind than the
  * server sends, so each reader answers null (or an empty object or list) rather than failing.
  */
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A member that should be an object; anything else reads as an empty one. */
 export function objectMember(data: PanchangData | null, key: string): Record<string, unknown> {
