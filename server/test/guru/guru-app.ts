@@ -1,9 +1,6 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { Writable } from 'node:stream';
-import { buildApp } from '../../src/app.js';
-import { loadConfig } from '../../src/config.js';
 import type { GuruSettings } from '../../src/guru/config.js';
-import { sharedCityIndex } from '../helpers/test-app.js';
+import { buildTestApp } from '../helpers/test-app.js';
 import type { TokenIssuer } from '../helpers/token-issuer.js';
 
 export interface GuruTestApp {
@@ -14,15 +11,7 @@ export interface GuruTestApp {
 
 /** The real API server with the given Guru settings, logging into memory. */
 export async function buildGuruTestApp(issuer: TokenIssuer, guru: GuruSettings): Promise<GuruTestApp> {
-  const logs: string[] = [];
-  const logStream = new Writable({
-    write(chunk, _encoding, done) {
-      logs.push(String(chunk));
-      done();
-    },
-  });
-  const config = loadConfig({ SUPABASE_URL: issuer.supabaseUrl, API_LOG_LEVEL: 'info' });
-  const app = await buildApp({ config, cities: sharedCityIndex(), logStream, guru });
+  const { app, logs } = await buildTestApp(issuer.supabaseUrl, {}, guru);
   const defaultToken = await issuer.token();
   return {
     app,
