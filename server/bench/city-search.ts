@@ -1,6 +1,7 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { loadCityIndex, type CityIndex } from '../src/cities/index.js';
+import { latencyFigures, type LatencyFigures } from './latency.js';
 
 // A collection before each heap reading makes it the size of what is live, not of garbage.
 setFlagsFromString('--expose-gc');
@@ -60,13 +61,10 @@ const QUERIES = [
   'চেন্নাই',
 ];
 
-export interface CitySearchFigures {
+export interface CitySearchFigures extends LatencyFigures {
   loadMs: number;
   heapMb: number;
   cityCount: number;
-  p50Ms: number;
-  p99Ms: number;
-  maxMs: number;
   searches: number;
 }
 
@@ -89,18 +87,8 @@ export function benchCitySearch(rounds = 200): { figures: CitySearchFigures; ind
       timings.push(performance.now() - started);
     }
   }
-  timings.sort((a, b) => a - b);
-  const at = (share: number) => timings[Math.min(timings.length - 1, Math.floor(share * timings.length))]!;
   return {
     index,
-    figures: {
-      loadMs,
-      heapMb,
-      cityCount: index.cityCount,
-      p50Ms: at(0.5),
-      p99Ms: at(0.99),
-      maxMs: timings.at(-1)!,
-      searches: timings.length,
-    },
+    figures: { loadMs, heapMb, cityCount: index.cityCount, ...latencyFigures(timings), searches: timings.length },
   };
 }

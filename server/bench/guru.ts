@@ -5,12 +5,10 @@ import type { GuruRequestBody } from '../src/contract/guru.js';
 import { QUESTIONS } from '../test/guru/questions.js';
 import { guruBody, MAHASHIVARATRI } from '../test/guru/requests.js';
 import { TokenIssuer } from '../test/helpers/token-issuer.js';
+import { latencyFigures, type LatencyFigures } from './latency.js';
 
-export interface GuruBenchFigures {
+export interface GuruBenchFigures extends LatencyFigures {
   requests: number;
-  p50Ms: number;
-  p99Ms: number;
-  maxMs: number;
 }
 
 export interface GuruBenchOptions {
@@ -81,9 +79,7 @@ export async function benchGuru({ cities, rounds = 30 }: GuruBenchOptions = {}):
         if (response.statusCode !== 200) throw new Error(`ask_guru answered HTTP ${response.statusCode}`);
       }
     }
-    timings.sort((a, b) => a - b);
-    const at = (share: number) => timings[Math.min(timings.length - 1, Math.floor(share * timings.length))]!;
-    return { requests: timings.length, p50Ms: at(0.5), p99Ms: at(0.99), maxMs: timings.at(-1)! };
+    return { requests: timings.length, ...latencyFigures(timings) };
   } finally {
     await app.close();
     await issuer.stop();
