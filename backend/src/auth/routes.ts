@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { isMalformedBody, registerJsonBodyParser } from '../http/json-body';
+import { requestPath } from '../http/request-path';
 import { getUser, logOut, signUp, updateUser } from './account-handlers';
 import { AuthError, echoApiVersion, sendAuthError } from './auth-error';
 import type { AuthContext } from './context';
@@ -45,7 +46,7 @@ export function authRoutes(ctx: AuthContext): FastifyPluginAsync {
       sendAuthError(
         request,
         reply,
-        new AuthError(404, 'unexpected_failure', `${request.method} ${request.url.split('?')[0]} is not served`),
+        new AuthError(404, 'unexpected_failure', `${request.method} ${requestPath(request)} is not served`),
       ),
     );
     app.setErrorHandler((error, request, reply) => sendAuthError(request, reply, toAuthError(error, request, ctx)));
@@ -61,6 +62,6 @@ function toAuthError(error: unknown, request: FastifyRequest, ctx: AuthContext):
   if (typeof status === 'number' && status >= 400 && status < 500) {
     return new AuthError(status, 'validation_failed', message ?? 'Bad request');
   }
-  ctx.log(`Auth ${request.method} ${request.url.split('?')[0]} failed: ${message ?? String(error)}`);
+  ctx.log(`Auth ${request.method} ${requestPath(request)} failed: ${message ?? String(error)}`);
   return new AuthError(500, 'unexpected_failure', 'Unexpected failure, please check server logs for more information');
 }

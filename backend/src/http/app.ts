@@ -5,6 +5,7 @@ import { authRoutes } from '../auth/routes';
 import type { AuthContext } from '../auth/context';
 import { restRoutes, type RestContext } from '../rest/routes';
 import { apiKeyGuard } from './api-key';
+import { requestPath } from './request-path';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -66,7 +67,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   app.setNotFoundHandler((request, reply) =>
-    reply.code(404).send({ message: `${request.method} ${request.url.split('?')[0]} is not served` }),
+    reply.code(404).send({ message: `${request.method} ${requestPath(request)} is not served` }),
   );
   return app;
 }

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { AccessTokens } from '../auth/access-tokens';
 import type { Caller, Database } from '../db/database';
 import { isMalformedBody, registerJsonBodyParser } from '../http/json-body';
+import { requestPath } from '../http/request-path';
 import { resolveCaller } from './caller';
 import { checkProfile, OBJECT_MEDIA_TYPE, readPreferences, wantsSingleObject, type Preferences } from './negotiation';
 import { bodyColumn, parseRestQuery, type RestQuery } from './query-params';
@@ -88,7 +89,7 @@ export function restRoutes(ctx: RestContext): FastifyPluginAsync {
     app.setNotFoundHandler((request, reply) =>
       sendRestError(
         reply,
-        new RestError(404, 'PGRST125', `Invalid path specified in request URL: ${request.url.split('?')[0]}`),
+        new RestError(404, 'PGRST125', `Invalid path specified in request URL: ${requestPath(request)}`),
       ),
     );
 
@@ -174,6 +175,6 @@ function toRestError(error: unknown, request: FastifyRequest, ctx: RestContext):
   if (typeof status === 'number' && status >= 400 && status < 500) {
     return new RestError(status, null, (error as Error).message);
   }
-  ctx.log(`REST ${request.method} ${request.url.split('?')[0]} failed: ${(error as Error).message}`);
+  ctx.log(`REST ${request.method} ${requestPath(request)} failed: ${(error as Error).message}`);
   return new RestError(500, null, 'Internal server error');
 }
