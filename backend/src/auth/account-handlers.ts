@@ -79,11 +79,10 @@ export async function updateUser(ctx: AuthContext, request: FastifyRequest): Pro
   const body = bodyObject(request);
   const metadata = metadataField(body.data);
   const newEmail = isBlank(body.email) ? undefined : normaliseEmail(body.email);
-  const { user: before } = await ctx.database.transaction((sql) => currentSession(sql, claims));
   const passwordHash =
     body.password === undefined || body.password === null
       ? undefined
-      : await newPasswordHash(before, newEmail, body.password);
+      : await newPasswordHash(ctx, claims, newEmail, body.password);
   try {
     return await ctx.database.transaction(async (sql) => {
       const { user: current, session } = await currentSession(sql, claims);
@@ -119,7 +118,15 @@ export async function logOut(ctx: AuthContext, request: FastifyRequest): Promise
   });
 }
 
-async function newPasswordHash(user: UserRow, newEmail: string | undefined, password: unknown): Promise<string> {
+// Checked and hashed before the transaction that stores it: hashing is slow, and the connection
+// may be the only one.
+async function newPasswordHash(
+  ctx: AuthContext,
+  claims: JWTPayload,
+  newEmail: string | undefined,
+  password: unknown,
+): Promise<string> {
+  const { user } = await ctx.database.transaction((sql) => currentSession(sql, claims));
   if (!user.email && newEmail === undefined) {
     throw new AuthError(
       422,
