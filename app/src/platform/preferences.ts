@@ -41,12 +41,12 @@ function splitTagged(raw: string | null): { tag: string; body: string } | null {
   return { tag: raw[0] as string, body: raw.slice(2) };
 }
 
-export function decodeString(raw: string | null): string | null {
+function decodeString(raw: string | null): string | null {
   const tagged = splitTagged(raw);
   return tagged?.tag === 's' ? tagged.body : null;
 }
 
-export function decodeInt(raw: string | null): number | null {
+function decodeInt(raw: string | null): number | null {
   const tagged = splitTagged(raw);
   if (tagged?.tag !== 'i' || !/^-?\d+$/.test(tagged.body)) return null;
   const value = Number(tagged.body);
@@ -54,7 +54,7 @@ export function decodeInt(raw: string | null): number | null {
 }
 
 /** Integers widen to doubles, as numbers do everywhere else; anything else must be a double. */
-export function decodeDouble(raw: string | null): number | null {
+function decodeDouble(raw: string | null): number | null {
   const tagged = splitTagged(raw);
   if (tagged === null) return null;
   if (tagged.tag === 'i') return decodeInt(raw);
@@ -63,13 +63,13 @@ export function decodeDouble(raw: string | null): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-export function decodeBool(raw: string | null): boolean | null {
+function decodeBool(raw: string | null): boolean | null {
   if (raw === 'b:true') return true;
   if (raw === 'b:false') return false;
   return null;
 }
 
-export function decodeStringList(raw: string | null): string[] | null {
+function decodeStringList(raw: string | null): string[] | null {
   const tagged = splitTagged(raw);
   if (tagged?.tag !== 'l') return null;
   try {
@@ -86,9 +86,19 @@ function assertFinite(key: string, value: number, integer: boolean): void {
   }
 }
 
-class AsyncStoragePreferences implements PreferenceStore {
+/** The text store the typed one is kept in: AsyncStorage on the device, a map in tests. */
+export interface TextStore {
+  getItem(key: string): Promise<string | null> | string | null;
+  setItem(key: string, value: string): Promise<void> | void;
+  removeItem(key: string): Promise<void> | void;
+}
+
+/** The typed store over a text store, every value tagged with its kind. */
+export class TaggedPreferences implements PreferenceStore {
+  constructor(private readonly _text: TextStore) {}
+
   private async _read(key: string): Promise<string | null> {
-    return AsyncStorage.getItem(key);
+    return this._text.getItem(key);
   }
 
   async getString(key: string) {
@@ -107,25 +117,25 @@ class AsyncStoragePreferences implements PreferenceStore {
     return decodeStringList(await this._read(key));
   }
   async setString(key: string, value: string) {
-    await AsyncStorage.setItem(key, encodePreference('s', value));
+    await this._text.setItem(key, encodePreference('s', value));
   }
   async setInt(key: string, value: number) {
     assertFinite(key, value, true);
-    await AsyncStorage.setItem(key, encodePreference('i', value));
+    await this._text.setItem(key, encodePreference('i', value));
   }
   async setDouble(key: string, value: number) {
     assertFinite(key, value, false);
-    await AsyncStorage.setItem(key, encodePreference('d', value));
+    await this._text.setItem(key, encodePreference('d', value));
   }
   async setBool(key: string, value: boolean) {
-    await AsyncStorage.setItem(key, encodePreference('b', value));
+    await this._text.setItem(key, encodePreference('b', value));
   }
   async setStringList(key: string, value: readonly string[]) {
-    await AsyncStorage.setItem(key, encodePreference('l', value));
+    await this._text.setItem(key, encodePreference('l', value));
   }
   async remove(key: string) {
-    await AsyncStorage.removeItem(key);
+    await this._text.removeItem(key);
   }
 }
 
-export const preferences: PreferenceStore = new AsyncStoragePreferences();
+export const preferences: PreferenceStore = new TaggedPreferences(AsyncStorage);
