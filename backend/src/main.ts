@@ -1,10 +1,13 @@
 import { startBackend } from './backend';
 import { settingsFromEnv } from './settings';
 
-const backend = await startBackend(settingsFromEnv()).catch((error: Error) => {
-  console.error(`Backend failed to start: ${error.message}`);
-  process.exit(1);
-});
+// Settings are read inside the promise, so a malformed one is reported like any other start failure.
+const backend = await Promise.resolve()
+  .then(() => startBackend(settingsFromEnv()))
+  .catch((error: Error) => {
+    console.error(`Backend failed to start: ${error.message}`);
+    process.exit(1);
+  });
 
 console.log(
   `Backend ready at ${backend.url} (auth ${backend.url}/auth/v1, REST ${backend.url}/rest/v1, outbox ${backend.url}/outbox)`,
