@@ -51,8 +51,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   await fs.mkdir(settings.dataDir, { recursive: true });
 
   const cleanups: (() => Promise<void>)[] = [];
+  // Every part is stopped even when one fails, so no database or port is left behind.
   const stop = async () => {
-    for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+    let failure: unknown;
+    for (const cleanup of cleanups.splice(0).reverse()) {
+      await cleanup().catch((error: unknown) => {
+        failure ??= error;
+      });
+    }
+    if (failure !== undefined) throw failure;
   };
   try {
     let embedded: EmbeddedPostgres | undefined;
@@ -103,7 +110,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       stop,
     };
   } catch (error) {
-    await stop();
+    await stop().catch((stopError: Error) =>
+      log(`Backend did not stop cleanly after a failed start: ${stopError.message}`),
+    );
     throw error;
   }
 }
