@@ -1,9 +1,10 @@
 import { buildApp } from './app.js';
 import { ConfigError, loadConfig, type ServerConfig } from './config.js';
+import { loadGuruSettings, type GuruSettings } from './guru/config.js';
 
-function readConfig(): ServerConfig {
+function readSettings(): { config: ServerConfig; guru: GuruSettings } {
   try {
-    return loadConfig();
+    return { config: loadConfig(), guru: loadGuruSettings() };
   } catch (error) {
     if (!(error instanceof ConfigError)) throw error;
     console.error(`The API server cannot start: ${error.message}`);
@@ -11,8 +12,8 @@ function readConfig(): ServerConfig {
   }
 }
 
-const config = readConfig();
-const app = await buildApp({ config });
+const { config, guru } = readSettings();
+const app = await buildApp({ config, guru });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -1,5 +1,20 @@
+import { execFile } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { ConfigError, loadConfig } from '../src/config.js';
+
+/** Runs the server's entry point with `env` added, until it exits (or is stopped after a while). */
+function startServer(env: Record<string, string>): Promise<{ code: number | null; stderr: string }> {
+  const cwd = fileURLToPath(new URL('..', import.meta.url));
+  return new Promise((resolve) => {
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', 'src/main.ts'],
+      { cwd, env: { ...process.env, ...env }, timeout: 20_000 },
+      (error, _stdout, stderr) => resolve({ code: error === null ? 0 : (error.code as number | null), stderr }),
+    );
+  });
+}
 
 describe('settings', () => {
   it('defaults to the local stack', () => {
@@ -43,4 +58,20 @@ describe('settings', () => {
     expect(() => loadConfig({ [name]: value })).toThrow(ConfigError);
     expect(() => loadConfig({ [name]: value })).toThrow(name);
   });
+});
+
+describe('start-up', () => {
+  it.each([
+    [{ API_PORT: 'eighty' }, 'API_PORT'],
+    [{ API_PORT: '0', GURU_PROVIDER: 'claude' }, 'GURU_PROVIDER'],
+  ])(
+    'stops on %o with one line naming %s',
+    async (env, name) => {
+      const { code, stderr } = await startServer(env);
+      expect(code).toBe(1);
+      expect(stderr.trim()).toMatch(new RegExp(`^The API server cannot start: ${name} must be`));
+      expect(stderr).not.toMatch(/\n\s+at /);
+    },
+    30_000,
+  );
 });
