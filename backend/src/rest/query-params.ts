@@ -87,7 +87,6 @@ function parseSelect(raw: string, table: TableSchema): string[] | undefined {
 }
 
 function parseFilter(column: string, raw: string, table: TableSchema): Filter {
-  if (!IDENTIFIER.test(column)) throw unknownColumn(column, table);
   knownColumn(column, table);
   const negated = raw.startsWith('not.');
   const expression = negated ? raw.slice(4) : raw;
