@@ -22,6 +22,16 @@ export interface StartedBackend {
 const SUITE_RATE_LIMITS = { perClient: 10_000, perAddress: 1_000 };
 const quiet = () => undefined;
 
+function startQuietBackend(dataDir: string, options: BackendOptions): Promise<RunningBackend> {
+  return startBackend({
+    port: 0,
+    dataDir,
+    log: quiet,
+    ...options,
+    rateLimits: { ...SUITE_RATE_LIMITS, ...options.rateLimits },
+  });
+}
+
 async function tempRoot(label: string): Promise<string> {
   return fs.mkdtemp(path.join(os.tmpdir(), `jyotavi-backend-${label}-`));
 }
@@ -32,14 +42,7 @@ export async function pgliteEngine(): Promise<Engine> {
     name: 'PGlite',
     async start(store, options = {}) {
       const dataDir = path.join(root, store);
-      const backend = await startBackend({
-        port: 0,
-        dataDir,
-        log: quiet,
-        ...options,
-        rateLimits: { ...SUITE_RATE_LIMITS, ...options.rateLimits },
-      });
-      return { backend, dataDir };
+      return { backend: await startQuietBackend(dataDir, options), dataDir };
     },
     dispose: () => fs.rm(root, { recursive: true, force: true }),
   };
@@ -54,15 +57,7 @@ export async function postgresEngine(server: PostgresServer): Promise<Engine> {
       const dataDir = path.join(root, store);
       const databaseUrl = databases.get(store) ?? (await server.createDatabase(`jyotavi_${store}`));
       databases.set(store, databaseUrl);
-      const backend = await startBackend({
-        port: 0,
-        dataDir,
-        databaseUrl,
-        log: quiet,
-        ...options,
-        rateLimits: { ...SUITE_RATE_LIMITS, ...options.rateLimits },
-      });
-      return { backend, dataDir };
+      return { backend: await startQuietBackend(dataDir, { databaseUrl, ...options }), dataDir };
     },
     async dispose() {
       await server.stop();
