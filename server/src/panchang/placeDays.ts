@@ -29,8 +29,8 @@ export class PlaceDays {
   private readonly moonFrames = new Map<number, MoonFrame>();
 
   constructor(
-    readonly place: Place,
-    readonly clock: ZoneTimeline,
+    private readonly place: Place,
+    private readonly clock: ZoneTimeline,
     private readonly atMs: number,
   ) {}
 
