@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import lotusStage1 from '../../assets/images/lotus/lotus_stage_1.webp';
@@ -59,8 +59,8 @@ export function BloomingLotus({ punya, maxPunya = 25000, size = 180 }: BloomingL
   const stage = lotusStage(punya, maxPunya);
 
   const pulse = useRef(new Animated.Value(0)).current;
-  const _scaleAnimation = pulse.interpolate({ inputRange: [0, 1], outputRange: SCALE_RANGE });
-  const _glowAnimation = pulse.interpolate({ inputRange: [0, 1], outputRange: GLOW_RANGE });
+  const _scaleAnimation = useMemo(() => pulse.interpolate({ inputRange: [0, 1], outputRange: SCALE_RANGE }), [pulse]);
+  const _glowAnimation = useMemo(() => pulse.interpolate({ inputRange: [0, 1], outputRange: GLOW_RANGE }), [pulse]);
   useEffect(() => {
     const half = (toValue: number) =>
       Animated.timing(pulse, {

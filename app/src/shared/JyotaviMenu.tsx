@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,16 +65,18 @@ export function JyotaviMenuHost() {
   }, [dragY]);
 
   const close = () => setRequest(null);
-  const dragToDismiss = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_, gesture) => dragY.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_, gesture) => {
-        if (gesture.dy > DISMISS_DRAG_PX) setRequest(null);
-        else Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start();
-      },
-    }),
-  ).current;
+  const dragToDismiss = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_, gesture) => dragY.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > DISMISS_DRAG_PX) setRequest(null);
+          else Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start();
+        },
+      }),
+    [dragY],
+  );
 
   return (
     <Modal visible={request !== null} transparent animationType="slide" onRequestClose={close}>
