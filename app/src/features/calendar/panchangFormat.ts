@@ -15,8 +15,9 @@ export interface TimeDisplay {
   now: DateTime;
 }
 
+/** `text` begins with a clock time: longer than one with seconds, it is shown whole (an interval). */
 function clockTextForm(text: string, use24h: boolean): string {
-  if (text.length < 5 || text.length > 8) return use24h ? text : TimeUtils.maybeTo12h(text);
+  if (text.length > 8) return use24h ? text : TimeUtils.maybeTo12h(text);
   const clock = text.slice(0, 5);
   return use24h ? clock : TimeUtils.to12hFromHHmm(clock);
 }
