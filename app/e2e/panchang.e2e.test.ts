@@ -61,8 +61,7 @@ async function openPanchang({
       await prepare?.(opening, openingContext);
     },
   });
-  const opened: OpenedApp = { context, page, ...watched };
-  return opened;
+  return { context, page, ...watched };
 }
 
 /** A place chosen in an earlier run, with its zone already known. */

@@ -2,15 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { captureDebugLog } from '../test/captureDebugLog';
 import { MemoryPreferences } from '../test/MemoryPreferences';
+import { packageInfo } from '../test/packageInfo';
 import { DharmaController } from './core/DharmaController';
 import { ModelRegistry } from './core/models/ModelRegistry';
 import { NavigationController, Tab } from './core/NavigationController';
 import { usePatronDeity } from './usePatronDeity';
 
-ModelRegistry.register(
-  DharmaController,
-  () => new DharmaController(new MemoryPreferences(), null, () => ({ versionName: '1.0.4', buildNumber: '5' })),
-);
+ModelRegistry.register(DharmaController, () => new DharmaController(new MemoryPreferences(), null, packageInfo));
 ModelRegistry.register(NavigationController, () => new NavigationController());
 
 const dharma = () => ModelRegistry.get(DharmaController);
