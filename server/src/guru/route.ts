@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiError } from '../http/errors.js';
-import { RateLimiter } from '../http/rate-limiter.js';
+import { enforceRate, RateLimiter } from '../http/rate-limiter.js';
+import { callerKey } from '../http/require-token.js';
 import type { GuruSettings } from './config.js';
 import { parseGuruRequest } from './request.js';
 import { createGuruService, type GuruService } from './service.js';
@@ -20,12 +20,8 @@ export function registerGuruRoute(
 ): void {
   const limiter = new RateLimiter({ perMinute: settings.questionsPerMinute });
   api.post('/api/ask_guru', { bodyLimit: BODY_LIMIT_BYTES }, async (request, reply) => {
-    const callerId = request.caller?.subject ?? request.ip;
-    const retryAfterSeconds = limiter.take(callerId);
-    if (retryAfterSeconds > 0) {
-      reply.header('Retry-After', String(retryAfterSeconds));
-      throw new ApiError(429, 'rate_limited', 'Too many questions; ask again in a moment');
-    }
+    const callerId = callerKey(request);
+    enforceRate(limiter, callerId, reply, 'Too many questions; ask again in a moment');
     return service.answer(parseGuruRequest(request.body), callerId, request.log);
   });
 }

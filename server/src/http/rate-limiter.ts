@@ -1,4 +1,6 @@
+import type { FastifyReply } from 'fastify';
 import { LRUCache } from 'lru-cache';
+import { ApiError } from './errors.js';
 
 interface Bucket {
   tokens: number;
@@ -43,4 +45,12 @@ export class RateLimiter {
     this.buckets.set(key, { tokens: tokens - 1, updatedMs: nowMs });
     return 0;
   }
+}
+
+/** Takes one unit for `key`, or refuses the request with 429 and the seconds to wait in Retry-After. */
+export function enforceRate(limiter: RateLimiter, key: string, reply: FastifyReply, message: string): void {
+  const retryAfterSeconds = limiter.take(key);
+  if (retryAfterSeconds === 0) return;
+  reply.header('Retry-After', String(retryAfterSeconds));
+  throw new ApiError(429, 'rate_limited', message);
 }

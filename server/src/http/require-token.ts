@@ -41,3 +41,8 @@ export function requireToken(verify: TokenVerifier): onRequestAsyncHookHandler {
     }
   };
 }
+
+/** Whom a request counts against: the token's subject, or the address where no token was checked. */
+export function callerKey(request: FastifyRequest): string {
+  return request.caller?.subject ?? request.ip;
+}

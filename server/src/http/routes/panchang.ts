@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiError } from '../errors.js';
 import type { PanchangCache } from '../panchang-cache.js';
-import type { RateLimiter } from '../rate-limiter.js';
+import { enforceRate, type RateLimiter } from '../rate-limiter.js';
+import { callerKey } from '../require-token.js';
 import { parseInstant, parsePlace, type Query } from '../validation.js';
 
 /**
@@ -13,12 +13,8 @@ export function registerPanchangRoute(api: FastifyInstance, cache: PanchangCache
   api.get<{ Querystring: Query }>('/api/panchang', async (request, reply) => {
     const place = parsePlace(request.query);
     const at = parseInstant(request.query, 'at') ?? new Date();
-    return cache.answer({ at, ...place }, () => {
-      const retryAfterSeconds = computations.take(request.caller?.subject ?? request.ip);
-      if (retryAfterSeconds > 0) {
-        reply.header('Retry-After', String(retryAfterSeconds));
-        throw new ApiError(429, 'rate_limited', 'Too many new Panchang computations; try again shortly');
-      }
-    });
+    return cache.answer({ at, ...place }, () =>
+      enforceRate(computations, callerKey(request), reply, 'Too many new Panchang computations; try again shortly'),
+    );
   });
 }
