@@ -49,9 +49,10 @@ function isCitySuggestionList(value: unknown): value is CitySuggestion[] {
 }
 
 /**
- * The client of the app's own API: the day's Panchang for a place and the city search. Every
- * request carries the backend session's access token. Failures end in null or an empty list
- * with one debug-log line; nothing is retried here.
+ * The client of the app's own API: the day's Panchang for a place, the city search and the
+ * nearest city. Every request carries the backend session's access token. The first two end a
+ * failure in null or an empty list (with a debug-log line where one is kept for it); the
+ * nearest-city lookup throws instead. Nothing is retried here.
  */
 export class ApiService {
   readonly baseUrl: string;
