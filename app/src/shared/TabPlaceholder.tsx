@@ -1,11 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { OnLanguageChanged, RootNavigation } from '../navigation';
+import type { OnLanguageChanged } from '../navigation';
 import { AppText } from './AppText';
-import { JyotaviMenu } from './JyotaviMenu';
+import { MenuButton } from './MenuButton';
 import { Strings, type StringKey } from './strings';
 import { palette } from './theme';
 
@@ -18,22 +16,11 @@ interface TabPlaceholderProps {
 
 /** Stands in for a tab whose screen is not part of the app yet: its title and, where it has one, the menu button. */
 export function TabPlaceholder({ titleKey, locale, onLanguageChanged }: TabPlaceholderProps) {
-  const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top + 8 }]}>
       <View style={styles.topRow}>
-        {onLanguageChanged !== undefined && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            testID="menu-button"
-            hitSlop={8}
-            onPress={() => JyotaviMenu.show(navigation, locale, onLanguageChanged)}
-          >
-            <MaterialIcons name="menu" size={28} color={palette.textLarge} />
-          </Pressable>
-        )}
+        {onLanguageChanged !== undefined && <MenuButton locale={locale} onLanguageChanged={onLanguageChanged} />}
       </View>
       <AppText style={styles.title} accessibilityRole="header">
         {Strings.get(titleKey, locale)}

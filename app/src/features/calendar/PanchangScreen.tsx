@@ -1,8 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiService, type PanchangData } from '../../core/ApiService';
@@ -11,12 +10,12 @@ import { LocationService } from '../../core/LocationService';
 import { ModelRegistry } from '../../core/models/ModelRegistry';
 import { useModel, useObservable } from '../../core/models/useModel';
 import { TimeFormatController } from '../../core/TimeFormatController';
-import type { OnLanguageChanged, RootNavigation } from '../../navigation';
+import type { OnLanguageChanged } from '../../navigation';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { preferences } from '../../platform/preferences';
 import { AppText } from '../../shared/AppText';
 import { BloomingLotus } from '../../shared/BloomingLotus';
-import { JyotaviMenu } from '../../shared/JyotaviMenu';
+import { MenuButton } from '../../shared/MenuButton';
 import { Strings } from '../../shared/strings';
 import { palette } from '../../shared/theme';
 import { CitySearch } from './CitySearch';
@@ -103,7 +102,6 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
   const state = usePanchangScreenState();
   const timeFormat = useModel(TimeFormatController);
   const dharma = useModel(DharmaController);
-  const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
   const t = (key: Parameters<typeof Strings.get>[0]) => Strings.get(key, locale);
 
@@ -156,15 +154,7 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
         testID="panchang-list"
       >
         <View style={styles.topRow}>
-          <Pressable
-            onPress={() => JyotaviMenu.show(navigation, locale, onLanguageChanged)}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            testID="menu-button"
-          >
-            <MaterialIcons name="menu" size={28} color={palette.textLarge} />
-          </Pressable>
+          <MenuButton locale={locale} onLanguageChanged={onLanguageChanged} />
           <MaterialIcons name="location-on" size={20} color={palette.accent} style={styles.pin} />
           <AppText
             style={[styles.city, { letterSpacing: trackingFor(state.cityName, 1) }]}
