@@ -290,10 +290,12 @@ export class DharmaController extends ObservableModel {
 
   private async _loadLocalData(): Promise<void> {
     try {
-      const shakti = await this._store.getDouble(KEY_SHAKTI);
-      const punya = await this._store.getInt(KEY_PUNYA);
-      const rounds = await this._store.getInt(KEY_JAPA_ROUNDS);
-      const offerings = await this._store.getInt(KEY_OFFERINGS);
+      const [shakti, punya, rounds, offerings] = await Promise.all([
+        this._store.getDouble(KEY_SHAKTI),
+        this._store.getInt(KEY_PUNYA),
+        this._store.getInt(KEY_JAPA_ROUNDS),
+        this._store.getInt(KEY_OFFERINGS),
+      ]);
       this._shakti = clampShakti(shakti ?? INITIAL_SHAKTI);
       this._punya = countOrZero(punya);
       this._totalJapaRounds = countOrZero(rounds);
