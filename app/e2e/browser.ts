@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../../scripts/lib/chromium.mjs';
@@ -12,6 +15,14 @@ async function launchBrowser(): Promise<Browser> {
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = null;
+}
+
+const SCREENSHOTS = join(__dirname, '..', '..', '.data', 'screenshots');
+
+/** Keeps a picture of the page as `name`.png under .data/screenshots, to look at after the run. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 
 /** The preference store's text form of a stored string, as the app writes it. */

@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { DateTime } from 'luxon';
 import type {
   BrowserContext,
@@ -9,17 +6,15 @@ import type {
   Response as PlaywrightResponse,
   Route,
 } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import { afterAll, describe, expect, inject, test } from 'vitest';
 
-import { closeBrowser, openApp, storedString } from './browser';
+import { closeBrowser, openApp, saveScreenshot, storedString } from './browser';
 
 const webUrl = inject('webUrl');
-const screenshots = join(__dirname, '..', '..', '.data', 'screenshots');
 const PANCHANG = '**/api/panchang?*';
 const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
 const SYDNEY = { latitude: -33.8688, longitude: 151.2093 };
 
-beforeAll(() => mkdirSync(screenshots, { recursive: true }));
 afterAll(closeBrowser);
 
 interface OpenOptions {
@@ -247,7 +242,7 @@ describe('refreshing', () => {
     });
     const error = page.getByTestId('panchang-error');
     await error.waitFor();
-    await page.screenshot({ path: join(screenshots, 'panchang-error.png') });
+    await saveScreenshot(page, 'panchang-error');
     const errorText = await error.innerText();
     for (const line of ['Connection error', 'Cannot reach the server', 'Retry']) expect(errorText).toContain(line);
 
@@ -396,7 +391,7 @@ describe('the top row', () => {
       page.evaluate(() => [...document.fonts].find((font) => font.family === 'TwemojiCountryFlags')?.status);
     await expect.poll(flagFont).toBe('loaded');
     await page.waitForTimeout(500); // the menu fades in
-    await page.screenshot({ path: join(screenshots, 'panchang-language-menu.png') });
+    await saveScreenshot(page, 'panchang-language-menu');
 
     await items.nth(1).click();
     await expect.poll(() => stored(page, 'app_locale')).toBe('s:ru');
@@ -415,7 +410,7 @@ describe('the top row', () => {
       .filter({ hasText: /^Moscow/ })
       .first()
       .waitFor();
-    await page.screenshot({ path: join(screenshots, 'panchang-search.png') });
+    await saveScreenshot(page, 'panchang-search');
     await page.getByTestId('city-search-back').click();
     await expect.poll(() => page.getByTestId('city-search-view').count()).toBe(0);
     await context.close();
@@ -512,12 +507,12 @@ describe('as a new user sees it', () => {
 
     const name = `panchang-${locale}-${use24h ? '24h' : '12h'}`;
     await page.waitForTimeout(600);
-    await page.screenshot({ path: join(screenshots, `${name}-top.png`) });
+    await saveScreenshot(page, `${name}-top`);
     await page.mouse.move(180, 400);
     for (const part of ['middle', 'bottom']) {
       await page.mouse.wheel(0, 640);
       await page.waitForTimeout(600);
-      await page.screenshot({ path: join(screenshots, `${name}-${part}.png`) });
+      await saveScreenshot(page, `${name}-${part}`);
     }
     expect(pageErrors).toEqual([]);
     await context.close();

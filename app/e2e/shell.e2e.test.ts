@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, test } from 'vitest';
 
@@ -8,10 +5,9 @@ import { bn } from '../src/shared/translations/bn';
 import { en } from '../src/shared/translations/en';
 import { hi } from '../src/shared/translations/hi';
 import { ru } from '../src/shared/translations/ru';
-import { closeBrowser, openApp, storedString } from './browser';
+import { closeBrowser, openApp, saveScreenshot, storedString } from './browser';
 
 const webUrl = inject('webUrl');
-const screenshots = join(__dirname, '..', '..', '.data', 'screenshots');
 /** Each tab: its bar label key and a key of a text its screen always shows. */
 const TABS = [
   { index: 0, label: 'panchang', title: 'search_city' },
@@ -44,8 +40,7 @@ describe('the home shell', () => {
     await expect.poll(() => barLabels(page)).toEqual(TABS.map(({ label }) => en[label]));
     expect(await visibleTab(page)).toBe(0);
     await expect.poll(() => page.getByTestId('tab-screen-0').innerText()).toContain(en.search_city);
-    mkdirSync(screenshots, { recursive: true });
-    await page.screenshot({ path: join(screenshots, 'shell-en.png') });
+    await saveScreenshot(page, 'shell-en');
     await context.close();
   });
 
@@ -71,9 +66,8 @@ describe('the home shell', () => {
         await page.getByRole('tab').nth(index).click();
         await expect.poll(() => page.getByTestId(`tab-screen-${index}`).innerText()).toContain(table[title]);
       }
-      mkdirSync(screenshots, { recursive: true });
       await page.getByRole('tab').first().click();
-      await page.screenshot({ path: join(screenshots, `shell-${locale}.png`) });
+      await saveScreenshot(page, `shell-${locale}`);
       await context.close();
     },
   );
@@ -106,7 +100,7 @@ describe('the overflow menu', () => {
     await expect
       .poll(async () => Math.round(((await menu.boundingBox())?.y ?? 0) + ((await menu.boundingBox())?.height ?? 0)))
       .toBe(800);
-    await page.screenshot({ path: join(screenshots, `menu-${locale}.png`) });
+    await saveScreenshot(page, `menu-${locale}`);
     await page.getByTestId('menu-backdrop').click({ position: { x: 180, y: 40 } });
     await expect.poll(() => menu.isVisible()).toBe(false);
     await context.close();
