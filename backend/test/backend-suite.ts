@@ -3,6 +3,7 @@ import { accountCases } from './cases/accounts';
 import { badInputCases } from './cases/bad-input';
 import { lifecycleCases } from './cases/lifecycle';
 import { progressCases } from './cases/progress';
+import { releaseCases } from './cases/releases';
 import { sessionCases } from './cases/sessions';
 import type { Engine, StartedBackend } from './support/engine';
 
@@ -28,6 +29,7 @@ export function backendSuite(makeEngine: () => Promise<Engine>): void {
   accountCases(backend);
   sessionCases(backend);
   progressCases(backend);
+  releaseCases(started);
   badInputCases(started);
   lifecycleCases(() => {
     if (!engine) throw new Error('the engine did not start');

@@ -5,7 +5,8 @@ export interface Sql {
   query<Row extends pg.QueryResultRow = pg.QueryResultRow>(text: string, values?: unknown[]): Promise<Row[]>;
 }
 
-export type ApiRole = 'anon' | 'authenticated';
+/** `service_role` is the maintainers' role: it bypasses row-level security, as on a hosted project. */
+export type ApiRole = 'anon' | 'authenticated' | 'service_role';
 
 /** Who a REST request runs as: the database role and the verified token claims. */
 export interface Caller {

@@ -28,7 +28,8 @@ export async function resolveCaller(
       : invalidToken('PGRST301', 'JWSError JWSInvalidSignature');
   }
   const role = claims.role;
-  if (role !== 'authenticated' && role !== 'anon') {
+  // Only a holder of the data folder's signing key can make a service token: the release script.
+  if (role !== 'authenticated' && role !== 'anon' && role !== 'service_role') {
     throw invalidToken('PGRST301', 'JWT role is not permitted');
   }
   return { role, claims };
