@@ -40,6 +40,8 @@ export interface LocalBackend {
   newDevice(store?: MemoryPreferences): Device;
   /** The mails the backend would have sent to `address`, oldest first. */
   outbox(address: string): Promise<{ to: string; link: string }[]>;
+  /** Runs the release script against this backend with its command-line options. */
+  publishRelease(options: readonly string[]): void;
   stop(): Promise<void>;
 }
 
@@ -87,6 +89,17 @@ export async function startLocalBackend(engine: Engine = 'pglite'): Promise<Loca
       if (!response.ok) throw new Error(`GET /outbox answered ${response.status}`);
       const mails = (await response.json()) as { to: string; link: string }[];
       return mails.filter((mail) => mail.to === recipient);
+    },
+    publishRelease(options) {
+      execFileSync(
+        process.execPath,
+        ['--import', 'tsx', path.join(REPO_ROOT, 'backend', 'src', 'release.ts'), ...options],
+        {
+          cwd: REPO_ROOT,
+          env: { ...process.env, BACKEND_PORT: new URL(address.url).port, BACKEND_DATA_DIR: dataDir },
+          stdio: 'pipe',
+        },
+      );
     },
     async stop() {
       for (const client of clients) await client.auth.stopAutoRefresh();
