@@ -3,6 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AboutScreen } from './features/menu/AboutScreen';
+import { SettingsScreen } from './features/menu/SettingsScreen';
+import { SupportScreen } from './features/menu/SupportScreen';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './navigation';
 import { JyotaviMenuHost } from './shared/JyotaviMenu';
@@ -31,6 +34,9 @@ export function JyotaviApp() {
         <StatusBar style="light" />
         <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
           <Stack.Screen name="Home" component={MainNavigation} />
+          <Stack.Screen name="Settings" component={SettingsScreen} />
+          <Stack.Screen name="Support" component={SupportScreen} />
+          <Stack.Screen name="About" component={AboutScreen} />
         </Stack.Navigator>
         <JyotaviMenuHost />
       </NavigationContainer>

@@ -9,6 +9,7 @@ import { BottomTabBar } from './shared/BottomTabBar';
 import { TabPlaceholder } from './shared/TabPlaceholder';
 import { palette } from './shared/theme';
 import { PasswordRecovery } from './PasswordRecovery';
+import { UpdateReminder } from './UpdateReminder';
 import { usePatronDeity } from './usePatronDeity';
 
 /** Reads the saved interface language once; null when none was ever chosen. */
@@ -18,7 +19,7 @@ async function readSavedLocale(): Promise<string | null> {
 
 /**
  * The home shell: four tabs kept alive at once, the selected one shown, the interface language,
- * the patron deity, and the new-password dialog after a reset link.
+ * the patron deity, the new-password dialog after a reset link and the update reminder.
  */
 export function MainNavigation() {
   const navigation = useModel(NavigationController);
@@ -68,6 +69,7 @@ export function MainNavigation() {
         onSelect={(index) => navigation.setIndex(index)}
       />
       <PasswordRecovery locale={locale} />
+      <UpdateReminder locale={locale} />
     </View>
   );
 }

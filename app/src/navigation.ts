@@ -5,6 +5,9 @@ export type OnLanguageChanged = (code: string) => void;
 /** Pages pushed over the home shell; a page's route is listed here once the page exists. */
 export type RootStackParamList = {
   Home: undefined;
+  Settings: { locale: string; onLanguageChanged: OnLanguageChanged };
+  Support: { locale: string };
+  About: { locale: string };
 };
 
 export type RootNavigation = NavigationProp<RootStackParamList>;

@@ -24,6 +24,9 @@ export function stackSettings({ webPort, apiPort, backendPort }) {
     backendUrl,
     publishableKey,
     publicEnv: {
+      // The web app serves the privacy and terms pages itself.
+      EXPO_PUBLIC_PRIVACY_URL: `${webUrl}/privacy.html`,
+      EXPO_PUBLIC_TERMS_URL: `${webUrl}/terms.html`,
       ...givenPublicEnv(),
       EXPO_PUBLIC_API_URL: apiUrl,
       EXPO_PUBLIC_SUPABASE_URL: backendUrl,

@@ -4,9 +4,10 @@ import { join, relative } from 'node:path';
 
 import { run } from './children.mjs';
 import { repoRoot } from './paths.mjs';
+import { renderWebPages } from './webPages.mjs';
 
 const appDir = join(repoRoot, 'app');
-const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package.json'];
+const SOURCES = ['src', 'assets', 'web-pages', 'index.ts', 'app.json', 'babel.config.js', 'package.json'];
 
 /** Settings that keep Expo's tools on this machine. */
 export const expoOfflineEnv = {
@@ -43,7 +44,7 @@ function fingerprint(publicEnv) {
 }
 
 /**
- * Exports the web build into `outDir` unless the one there was made from the same sources
+ * Exports the web build, with the privacy and terms pages, into `outDir` unless the one there was made from the same sources
  * and the same public settings. The settings are baked in, as Expo inlines EXPO_PUBLIC_*.
  */
 export async function ensureWebBuild({ outDir, publicEnv }) {
@@ -60,5 +61,6 @@ export async function ensureWebBuild({ outDir, publicEnv }) {
       env: { ...expoOfflineEnv, ...publicEnv, NODE_ENV: 'production' },
     },
   );
+  renderWebPages(outDir, publicEnv);
   writeFileSync(stamp, wanted);
 }

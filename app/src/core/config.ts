@@ -7,6 +7,8 @@
  * the bundler replaces with its value; an empty value counts as unset.
  */
 
+import supportContacts from './supportContacts.json';
+
 /** The publishable key the local backend accepts unless it is configured otherwise. */
 const LOCAL_BACKEND_PUBLISHABLE_KEY = 'sb_publishable_jyotaviLocalBackendKey_localdev';
 /** The local web app, which serves the privacy and terms pages beside the app itself. */
@@ -16,7 +18,7 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
-const supportBot = setting(process.env.EXPO_PUBLIC_SUPPORT_BOT, 'jyotavi_support_bot').replace(/^@/, '');
+const supportBot = setting(process.env.EXPO_PUBLIC_SUPPORT_BOT, supportContacts.supportBot).replace(/^@/, '');
 
 export const config = {
   /** The app's API server (Panchang, city search, Guru). */
@@ -26,8 +28,8 @@ export const config = {
   supabasePublishableKey: setting(process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY, LOCAL_BACKEND_PUBLISHABLE_KEY),
   privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL, `${LOCAL_WEB_APP}/privacy.html`),
   termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, `${LOCAL_WEB_APP}/terms.html`),
-  /** A placeholder address on a reserved domain until a real mailbox is configured. */
-  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@jyotavi.example'),
+  /** By default a placeholder address on a reserved domain, until a real mailbox is configured. */
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, supportContacts.supportEmail),
   /** The support bot's Telegram handle, without the at sign. */
   supportBot,
   supportBotUrl: `https://t.me/${supportBot}`,

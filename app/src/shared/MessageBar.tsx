@@ -12,10 +12,12 @@ interface MessageBarProps {
   /** The translated text to show; nothing is shown while it is null. */
   message: string | null;
   onHidden: () => void;
+  /** Pages pushed over the home shell have no tab bar to keep clear of. */
+  overTabBar?: boolean;
 }
 
 /** A short message at the bottom of the screen, above the tab bar, that goes away by itself. */
-export function MessageBar({ message, onHidden }: MessageBarProps) {
+export function MessageBar({ message, onHidden, overTabBar = true }: MessageBarProps) {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -27,7 +29,7 @@ export function MessageBar({ message, onHidden }: MessageBarProps) {
   if (message === null) return null;
   return (
     <View
-      style={[styles.bar, { bottom: TAB_BAR_HEIGHT + insets.bottom + 8 }]}
+      style={[styles.bar, { bottom: (overTabBar ? TAB_BAR_HEIGHT : 0) + insets.bottom + 8 }]}
       role="status"
       aria-live="polite"
       pointerEvents="none"

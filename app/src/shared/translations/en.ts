@@ -347,6 +347,10 @@ export const en = {
   stats_japa_sub: 'Full cycles completed',
   stats_offerings_sub: 'Lamps and flower offerings',
   stats_shakti_sub: 'Current energy potential',
+
+  // About screen: data attributions
+  about_attributions:
+    'City names from GeoNames (CC BY 4.0). Time-zone boundaries from timezone-boundary-builder (ODbL).',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -351,4 +351,8 @@ export const ru: Record<StringKey, string> = {
   stats_japa_sub: 'Пройдено полных кругов',
   stats_offerings_sub: 'Светильники и цветочные подношения',
   stats_shakti_sub: 'Текущий запас энергии',
+
+  // About screen: data attributions
+  about_attributions:
+    'Названия городов: GeoNames (CC BY 4.0). Границы часовых поясов: timezone-boundary-builder (ODbL).',
 };

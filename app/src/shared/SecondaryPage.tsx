@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from './AppText';
+import { MessageBar } from './MessageBar';
+import { palette } from './theme';
+
+interface SecondaryPageProps {
+  title: string;
+  children: ReactNode;
+  /** The transient message at the bottom of the page; null when there is none. */
+  message?: string | null;
+  onMessageHidden?: () => void;
+  testID?: string;
+}
+
+/** A page pushed from the overflow menu: a title bar with a back arrow over a scrolling column. */
+export function SecondaryPage({ title, children, message = null, onMessageHidden, testID }: SecondaryPageProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID={testID}>
+      <View style={styles.titleBar}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="page-back"
+        >
+          <MaterialIcons name="arrow-back" size={24} color={palette.textLarge} />
+        </Pressable>
+        <AppText style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </AppText>
+      </View>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
+        {children}
+      </ScrollView>
+      {onMessageHidden !== undefined && <MessageBar message={message} onHidden={onMessageHidden} overTabBar={false} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 24 },
+  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: palette.textLarge },
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+});
