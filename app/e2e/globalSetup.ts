@@ -15,6 +15,8 @@ declare module 'vitest' {
     apiUrl: string;
     backendUrl: string;
     publishableKey: string;
+    /** The backend's data folder, where the release script finds its signing key. */
+    backendDataDir: string;
   }
 }
 
@@ -38,6 +40,7 @@ export default async function setup(project: TestProject) {
   project.provide('apiUrl', stack.apiUrl);
   project.provide('backendUrl', stack.backendUrl);
   project.provide('publishableKey', stack.publishableKey);
+  project.provide('backendDataDir', backendDataDir);
   return async () => {
     await stack.stop();
     rmSync(backendDataDir, { recursive: true, force: true });

@@ -13,6 +13,6 @@ export function getPackageInfo(): PackageInfo {
   const config = Constants.expoConfig;
   return {
     versionName: Application.nativeApplicationVersion ?? config?.version ?? '0.0.0',
-    buildNumber: Application.nativeBuildVersion ?? String(config?.android?.versionCode ?? 0),
+    buildNumber: Application.nativeBuildVersion ?? String(config?.extra?.buildNumber ?? 0),
   };
 }
