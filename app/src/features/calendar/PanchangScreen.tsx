@@ -99,8 +99,8 @@ function _buildSearchAnchor(state: PanchangScreenState, hint: string) {
 /** The first tab: the day's Panchang of the chosen city, under the lotus of the user's punya. */
 export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProps) {
   const state = usePanchangScreenState();
-  const timeFormat = useModel(TimeFormatController);
-  const dharma = useModel(DharmaController);
+  const use24h = useModel(TimeFormatController, (timeFormat) => timeFormat.use24h);
+  const punya = useModel(DharmaController, (dharma) => dharma.punya);
   const insets = useSafeAreaInsets();
   const t = (key: Parameters<typeof Strings.get>[0]) => Strings.get(key, locale);
 
@@ -129,7 +129,6 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
     );
   }
 
-  const use24h = timeFormat.use24h;
   const display: TimeDisplay = { use24h, timezoneId: state.timezoneId, now: DateTime.now() };
   const time = (dayTime: DayTime | null) => formatTime(dayTime, display);
   const value = (text: string | null) => formatValue(text, use24h);
@@ -162,7 +161,7 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
         {_buildSearchAnchor(state, t('search_city'))}
 
         <View style={styles.lotus}>
-          <BloomingLotus punya={dharma.punya} maxPunya={MAX_PUNYA} size={LOTUS_SIZE} />
+          <BloomingLotus punya={punya} maxPunya={MAX_PUNYA} size={LOTUS_SIZE} />
         </View>
 
         <TithiCard {...tithiCardView(data, locale, display, state._getCityNowFromData(data))} />
