@@ -7,7 +7,16 @@ import { repoRoot } from './paths.mjs';
 import { renderWebPages } from './webPages.mjs';
 
 const appDir = join(repoRoot, 'app');
-const SOURCES = ['src', 'assets', 'web-pages', 'index.ts', 'app.json', 'app.config.js', 'babel.config.js', 'package.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'web-pages',
+  'index.ts',
+  'app.json',
+  'app.config.js',
+  'babel.config.js',
+  'package.json',
+];
 
 /** Settings that keep Expo's tools on this machine. */
 export const expoOfflineEnv = {
