@@ -1,10 +1,12 @@
-import * as Clipboard from 'expo-clipboard';
+import * as ExpoClipboard from 'expo-clipboard';
 
-/** Puts `text` on the system clipboard; false when the platform refused it. */
-export async function copyText(text: string): Promise<boolean> {
-  try {
-    return await Clipboard.setStringAsync(text);
-  } catch {
-    return false;
-  }
+/** The system clipboard, for text. */
+export interface Clipboard {
+  setText(text: string): Promise<void>;
 }
+
+export const clipboard: Clipboard = {
+  async setText(text) {
+    await ExpoClipboard.setStringAsync(text);
+  },
+};

@@ -6,7 +6,7 @@ import { AuthService } from '../../core/AuthService';
 import { config } from '../../core/config';
 import { debugLog } from '../../core/debugLog';
 import type { RootStackParamList } from '../../navigation';
-import { copyText } from '../../platform/clipboard';
+import { clipboard } from '../../platform/clipboard';
 import { openUrl } from '../../platform/openUrl';
 import { getPackageInfo } from '../../platform/packageInfo';
 import { AppText } from '../../shared/AppText';
@@ -33,7 +33,12 @@ export function AboutScreen({ route, navigation }: AboutScreenProps) {
   const shownId = user?.id ?? text('about_guest_id');
 
   const copyId = async () => {
-    if (await copyText(shownId)) show('about_copied');
+    // A clipboard the platform refuses leaves nothing to confirm.
+    const copied = await clipboard.setText(shownId).then(
+      () => true,
+      () => false,
+    );
+    if (copied) show('about_copied');
   };
 
   return (
