@@ -14,6 +14,7 @@ import { SecondaryPage } from '../../shared/SecondaryPage';
 import { Strings, type StringKey } from '../../shared/strings';
 import { palette } from '../../shared/theme';
 import { useMessage } from '../../shared/useMessage';
+import { useStillShown } from '../../shared/useStillShown';
 import { UpdateCard } from './UpdateCard';
 
 type AboutScreenProps = NativeStackScreenProps<RootStackParamList, 'About'>;
@@ -26,6 +27,7 @@ async function openPage(url: string): Promise<void> {
 export function AboutScreen({ route, navigation }: AboutScreenProps) {
   const { locale } = route.params;
   const { message, show, hide } = useMessage(locale);
+  const shown = useStillShown();
   const text = (key: StringKey) => Strings.get(key, locale);
   const user = AuthService.currentUser;
   const synced = user !== null && user.is_anonymous !== true;
@@ -38,7 +40,7 @@ export function AboutScreen({ route, navigation }: AboutScreenProps) {
       () => true,
       () => false,
     );
-    if (copied) show('about_copied');
+    if (copied && shown.current) show('about_copied');
   };
 
   return (
