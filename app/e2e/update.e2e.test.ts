@@ -13,6 +13,8 @@ const backend = {
 };
 const webUrl = inject('webUrl');
 const APK = 'https://downloads.example.org/jyotavi-1.1.0.apk';
+/** Long enough for a dialogue's fade-in, so that a picture shows it as it stays. */
+const FADE_IN_MS = 500;
 
 afterAll(async () => {
   // The installed build again, so that no later test meets an update offer.
@@ -38,6 +40,7 @@ describe('the update reminder at start', () => {
     await started(page, () => Promise.resolve());
     await dialog(page).waitFor();
     expect(await dialog(page).innerText()).toContain(`${en.update_dialog_message} 1.1.0`);
+    await page.waitForTimeout(FADE_IN_MS);
     await saveScreenshot(page, 'update-dialog-en');
     await page.getByTestId('update-later').click();
     await dialog(page).waitFor({ state: 'detached' });
@@ -74,6 +77,7 @@ describe('the update reminder at start', () => {
     const { context, page } = await openApp(webUrl, { app_locale: storedString('hi') });
     await dialog(page).waitFor();
     await expect.poll(() => dialog(page).innerText()).toContain(hi.update_dialog_title);
+    await page.waitForTimeout(FADE_IN_MS);
     await saveScreenshot(page, 'update-dialog-hi');
     await page.getByTestId('update-later').click();
     await openMenuPage(page, hi.menu_about);
