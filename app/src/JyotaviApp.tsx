@@ -8,6 +8,7 @@ import { SettingsScreen } from './features/menu/SettingsScreen';
 import { SupportScreen } from './features/menu/SupportScreen';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './navigation';
+import { AppErrorBoundary } from './shared/AppErrorBoundary';
 import { JyotaviMenuHost } from './shared/JyotaviMenu';
 import { palette } from './shared/theme';
 
@@ -26,20 +27,25 @@ const navigationTheme: Theme = {
   },
 };
 
-/** The root view: the dark, warm theme, the home shell and the pages pushed over it. */
+/**
+ * The root view: the dark, warm theme, the home shell and the pages pushed over it, and in place
+ * of them all a recovery view should any of them fail.
+ */
 export function JyotaviApp() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Jyotavi' }}>
-        <StatusBar style="light" />
-        <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
-          <Stack.Screen name="Home" component={MainNavigation} />
-          <Stack.Screen name="Settings" component={SettingsScreen} />
-          <Stack.Screen name="Support" component={SupportScreen} />
-          <Stack.Screen name="About" component={AboutScreen} />
-        </Stack.Navigator>
-        <JyotaviMenuHost />
-      </NavigationContainer>
+      <StatusBar style="light" />
+      <AppErrorBoundary>
+        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Jyotavi' }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
+            <Stack.Screen name="Home" component={MainNavigation} />
+            <Stack.Screen name="Settings" component={SettingsScreen} />
+            <Stack.Screen name="Support" component={SupportScreen} />
+            <Stack.Screen name="About" component={AboutScreen} />
+          </Stack.Navigator>
+          <JyotaviMenuHost />
+        </NavigationContainer>
+      </AppErrorBoundary>
     </SafeAreaProvider>
   );
 }

@@ -348,6 +348,11 @@ export const en = {
   stats_offerings_sub: 'Lamps and flower offerings',
   stats_shakti_sub: 'Current energy potential',
 
+  // Recovery view
+  recovery_title: 'Something went wrong',
+  recovery_message: 'This screen stopped unexpectedly. Your progress is kept. Reload to continue.',
+  recovery_reload: 'Reload',
+
   // About screen: data attributions
   about_attributions:
     'City names from GeoNames (CC BY 4.0). Time-zone boundaries from timezone-boundary-builder (ODbL).',
