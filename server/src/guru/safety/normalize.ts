@@ -1,0 +1,38 @@
+import { foldText } from '../text.js';
+
+/** One word of a text, with the clause it stands in (clauses end at , . ! ? ; : and the danda). */
+export interface SafetyWord {
+  text: string;
+  clause: number;
+}
+
+/**
+ * Spellings that vary freely in typed Hindi and Bengali: the chandrabindu is often typed as an
+ * anusvara or left out, and the nukta is usually left out.
+ */
+const INDIC_VARIANTS: ReadonlyArray<readonly [RegExp, string]> = [
+  [/\u0901/g, '\u0902'],
+  [/[\u093c\u09bc]/g, ''],
+  [/\u0981/g, ''],
+];
+
+const CLAUSE_END = /[,.!?;:।॥\n]/u;
+const WORD_OR_BREAK = /[\p{L}\p{M}\p{N}]+|[,.!?;:।॥\n]/gu;
+
+/** The form in which phrases and texts are compared: folded, apostrophes dropped ("don't" is "dont"), Indic variants unified. */
+export function normalizeForSafety(text: string): string {
+  let folded = foldText(text).replace(/['’‘`]/g, '');
+  for (const [variant, standard] of INDIC_VARIANTS) folded = folded.replace(variant, standard);
+  return folded;
+}
+
+/** The words of a text in order, each with its clause number; hyphens separate words ("self-harm"). */
+export function safetyWords(text: string): SafetyWord[] {
+  const result: SafetyWord[] = [];
+  let clause = 0;
+  for (const [piece] of normalizeForSafety(text).matchAll(WORD_OR_BREAK)) {
+    if (CLAUSE_END.test(piece)) clause++;
+    else result.push({ text: piece, clause });
+  }
+  return result;
+}
