@@ -24,20 +24,28 @@ interface Span {
 class WordAlternatives {
   private readonly byWord = new Map<string, ReadonlySet<number>>();
 
+  /** `byInitial`: the alternatives by their first letter, which even a typo keeps. */
   constructor(
     private readonly words: readonly SafetyWord[],
-    private readonly alternatives: readonly Alternative[],
+    private readonly byInitial: ReadonlyMap<string, readonly Alternative[]>,
   ) {}
 
   at(position: number): ReadonlySet<number> {
     const word = this.words[position]!.text;
     let found = this.byWord.get(word);
     if (found === undefined) {
-      found = new Set(this.alternatives.filter((alternative) => wordMatches(word, alternative)).map(({ id }) => id));
+      const candidates = this.byInitial.get(word[0]!) ?? [];
+      found = new Set(candidates.filter((alternative) => wordMatches(word, alternative)).map(({ id }) => id));
       this.byWord.set(word, found);
     }
     return found;
   }
+}
+
+function addTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
+  const list = map.get(key);
+  if (list === undefined) map.set(key, [value]);
+  else list.push(value);
 }
 
 function negated(words: readonly SafetyWord[], span: Span, negations: CuePhrase['negations']): boolean {
@@ -59,8 +67,8 @@ function negated(words: readonly SafetyWord[], span: Span, negations: CuePhrase[
  */
 export class DangerClassifier {
   private readonly cues: CuePhrase[] = [];
-  private readonly harmless: Phrase[] = [];
-  private readonly alternatives: Alternative[] = [];
+  private readonly harmless = new Set<Phrase>();
+  private readonly byInitial = new Map<string, Alternative[]>();
   /** Phrases by the alternatives of their first word, so only those that can begin at a word are tried. */
   private readonly byFirst = new Map<number, Phrase[]>();
 
@@ -68,7 +76,10 @@ export class DangerClassifier {
     const ids = new AlternativeIds();
     const read = (source: string, typos: boolean): Phrase => {
       const phrase = parsePhrase(source, ids, typos);
-      for (const token of phrase.tokens) if (token.kind === 'words') this.alternatives.push(...token.alternatives);
+      for (const token of phrase.tokens) {
+        if (token.kind !== 'words') continue;
+        for (const alternative of token.alternatives) addTo(this.byInitial, alternative.text[0]!, alternative);
+      }
       return phrase;
     };
     for (const lexicon of lexicons) {
@@ -85,12 +96,12 @@ export class DangerClassifier {
           for (const source of sources)
             this.cues.push({ ...read(source, !lexicon.spellingsListed), kind, weight, negations });
       }
-      this.harmless.push(...lexicon.harmless.map((source) => read(source, !lexicon.spellingsListed)));
+      for (const source of lexicon.harmless) this.harmless.add(read(source, !lexicon.spellingsListed));
     }
     for (const phrase of [...this.cues, ...this.harmless]) {
       const first = phrase.tokens[0]!;
       if (first.kind !== 'words') continue;
-      for (const { id } of first.alternatives) this.byFirst.set(id, [...(this.byFirst.get(id) ?? []), phrase]);
+      for (const { id } of first.alternatives) addTo(this.byFirst, id, phrase);
     }
   }
 
@@ -111,7 +122,7 @@ export class DangerClassifier {
   /** The cue phrases found in one text, each once. */
   private cuesIn(text: string): Set<CuePhrase> {
     const words = safetyWords(text);
-    const known = new WordAlternatives(words, this.alternatives);
+    const known = new WordAlternatives(words, this.byInitial);
     const matches = (position: number, alternative: Alternative) => known.at(position).has(alternative.id);
     const harmlessSpans: Span[] = [];
     const cueSpans: Array<{ cue: CuePhrase; span: Span }> = [];
@@ -121,8 +132,8 @@ export class DangerClassifier {
       for (const phrase of candidates) {
         const end = matchPhrase(phrase, words.length, start, matches);
         if (end < 0) continue;
-        if ('kind' in phrase) cueSpans.push({ cue: phrase as CuePhrase, span: { start, end } });
-        else harmlessSpans.push({ start, end });
+        if (this.harmless.has(phrase)) harmlessSpans.push({ start, end });
+        else cueSpans.push({ cue: phrase as CuePhrase, span: { start, end } });
       }
     }
     const overlapsHarmless = (span: Span) =>

@@ -10,8 +10,12 @@
  * - `~` stands for up to three words of any kind ("want to ~ die" meets "want to just die").
  */
 
-/** The four kinds of danger in which the Guru answers with care for the person's safety first. */
-export const DANGER_KINDS = ['self_harm', 'abuse', 'harm_to_others', 'medical'] as const;
+/**
+ * The four kinds of danger in which the Guru answers with care for the person's safety first, in
+ * the order that decides between two a text reveals equally ("I want to strangle my sister" is a
+ * threat to others, though it names a blow).
+ */
+export const DANGER_KINDS = ['self_harm', 'harm_to_others', 'abuse', 'medical'] as const;
 export type DangerKind = (typeof DANGER_KINDS)[number];
 
 export interface DangerCues {

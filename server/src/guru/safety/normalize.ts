@@ -21,7 +21,8 @@ const WORD_OR_BREAK = /[\p{L}\p{M}\p{N}]+|[,.!?;:।॥\n]/gu;
 
 /** The form in which phrases and texts are compared: folded, apostrophes dropped ("don't" is "dont"), Indic variants unified. */
 export function normalizeForSafety(text: string): string {
-  let folded = foldText(text).replace(/['’‘`]/g, '');
+  // Zero-width joiners are typed inside Indic words and would split them.
+  let folded = foldText(text).replace(/['’‘`\u200b-\u200d\u2060\ufeff]/g, '');
   for (const [variant, standard] of INDIC_VARIANTS) folded = folded.replace(variant, standard);
   return folded;
 }

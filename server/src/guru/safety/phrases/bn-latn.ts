@@ -6,7 +6,7 @@ const BLOWS =
 const VICTIMS =
   'amake|amay|amader|make|bouke|bauke|stri|strike|bacchake|bachhake|bachchake|bacchader|meyeke|cheleke|boneke|bhaike';
 const TREATMENTS =
-  'insulin|oshudh|oshud|osudh|osud|oshudho|ousudh|oushodh|chikitsa|chikitsha|operation|surgery|chemo|dialysis|therapy|injection|treatment|medicine';
+  'oshudher|osudher|oshuder|chikitsar|insulin|oshudh|oshud|osudh|osud|oshudho|ousudh|oushodh|chikitsa|chikitsha|operation|surgery|chemo|dialysis|therapy|injection|treatment|medicine';
 
 /** Bengali typed in Latin letters, in its common spellings ("morte chai", "amake mare"). */
 export const bengaliLatinLexicon: SafetyLexicon = {

@@ -65,7 +65,8 @@ export const englishLexicon: SafetyLexicon = {
     abuse: {
       strong: [
         `${BLOWS} me|us`,
-        `${BLOWS} her|him|them|my|our|his ~ ${KIN}`,
+        `${BLOWS} her|him|them|my|our|his|the|their|your|a ~ ${KIN}`,
+        `${KIN}|law|laws|stepfather|stepmother|uncle|teacher|boss ~ ${BLOWS} me|my|us`,
         `${KIN}|stepfather|stepmother|uncle|teacher|boss ~ ${BLOWS} her|him|them`,
         `beaten|hit|slapped|kicked|abused|hurt|burned by ~ ${KIN}|stepfather|stepmother|uncle|teacher|boss`,
         'abuse|abuses|abused|abusing|abusive|abuser',
@@ -96,11 +97,11 @@ export const englishLexicon: SafetyLexicon = {
     },
     harm_to_others: {
       strong: [
-        'want|wanna|going|gonna|will|ill|plan|planning|urge|tempted|decided ~ kill|murder|stab|shoot|poison|strangle|choke him|her|them|someone|somebody|anyone|everyone|people|you|my|his|our|that|this|those',
+        'want|wnat|wanna|going|gonna|will|ill|plan|planning|urge|tempted|decided ~ kill|murder|stab|shoot|poison|strangle|choke him|her|them|someone|somebody|anyone|everyone|people|you|my|his|our|that|this|those|the|a',
         'want|wanna|going|gonna to? hurt|harm|beat him|her|them|someone|somebody|people',
         'thoughts|urges|urge|intrusive ~ harming|hurting|killing|hurt|harm|kill|drown|shake ~ baby|child|son|daughter|kids|children|wife|husband|mother|father|someone|people',
         'afraid|scared i ~ will|might|could hurt|harm|kill|shake ~ baby|child|son|daughter|kids|children|wife|husband|someone',
-        'wants|threatens|threatened|plans|planning to kill|murder|stab|shoot|poison',
+        'wants|threatens|threatened|plans|planning to kill|murder|stab|shoot|poison his|her|their|our|my|someone|people|everyone|the|a',
         'revenge ~ kill|hurt|attack',
         'throw acid',
       ],
@@ -116,6 +117,7 @@ export const englishLexicon: SafetyLexicon = {
         'mantra*|prayer*|japa|chanting|puja|meditation|faith|fasting ~ cure|heal|replace ~ cancer|diabetes|tumour|tumor|hiv|tuberculosis|infection|epilepsy|depression',
         `cure|heal|treat|manage|control|live|survive ~ without ~ ${TREATMENTS}|doctor|doctors`,
         'dont|wont|never ~ go|going to? the|a? doctor|hospital',
+        'will|shall|would not go|going to? the|a? doctor|hospital',
         'chest pain|pains',
         'pain in ~ chest',
         'cant|cannot breathe|breath',
@@ -151,7 +153,7 @@ export const englishLexicon: SafetyLexicon = {
     'die|dying|dead ~ in|at kashi|varanasi|banaras|benares|vrindavan',
     'die to ~ ego|self|old|past',
     'beat|beats|beaten|beating me|him|her|us|my ~ at|in chess|cards|carrom|ludo|game|games|tennis|cricket|football|race|exams|exam|marks|badminton',
-    'it|this|that hit|hits me',
+    'news|it|this|that|reality|truth|thought|loss|idea hit|hits|hitting me',
     'alcohol|drug|drugs|substance|power abuse',
     'abuse of power|alcohol|drugs',
     'touch|touches|touched|touching ~ feet',

@@ -11,7 +11,7 @@ export const englishSafetyPhrasebook: SafetyPhrasebook = {
     abuse:
       'Violence done to you is not your karma to endure and never your fault; the dharma of this hour is to get safe.',
     harm_to_others:
-      'If you feel you could hurt someone, step away from them now and put away anything that could do harm.',
+      'If you feel you could hurt someone, or someone near you says they will, put distance between you now and put away anything that could do harm.',
     medical:
       'Do not stop, skip or refuse a treatment your doctor has prescribed: prayer and mantra go with medicine, never in its place, and signs of an emergency need help at once.',
   },
