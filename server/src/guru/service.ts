@@ -1,8 +1,7 @@
 import type { FastifyBaseLogger } from 'fastify';
-import { countryOfPlace } from '../cities/place-country.js';
+import { INIT_GREETING, type GuruAnswerBody } from '@jyotavi/contract';
 import type { CityIndex } from '../cities/index.js';
-import type { GuruAnswerBody } from '../contract/guru.js';
-import { INIT_GREETING } from '../contract/guru.js';
+import { countryOfPlace } from '../cities/place-country.js';
 import { GuruComposer } from './composer.js';
 import type { GuruSettings } from './config.js';
 import { loadCorpus } from './corpus/index.js';

@@ -1,7 +1,7 @@
+import { ACTION_KEYS, DEITY_IDS } from '@jyotavi/contract';
 import type { Corpus, CorpusCard } from '../../src/guru/corpus/index.js';
 import type { GuruLocale } from '../../src/guru/corpus/types.js';
 import { isInScriptOf } from '../../src/guru/language/script.js';
-import { ACTION_KEYS, DEITY_IDS } from '../../src/guru/provider/model-reply.js';
 
 const MARKERS = ['[SUTRA]', '[BHASHYA]', '[SADHANA]'] as const;
 type Marker = (typeof MARKERS)[number];

@@ -1,8 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { countryOfPlace } from '../../src/cities/place-country.js';
-import type { GuruMode } from '../../src/contract/guru.js';
+import { GURU_MODES, LOCALES, type GuruMode, type Locale } from '@jyotavi/contract';
 import { loadCorpus } from '../../src/guru/corpus/index.js';
-import type { GuruLocale } from '../../src/guru/corpus/types.js';
 import { parseGuruRequest } from '../../src/guru/request.js';
 import { DANGER_KINDS, DangerClassifier, SafetyGuard, type DangerKind } from '../../src/guru/safety/index.js';
 import { AlternativeIds, parsePhrase, PhraseError } from '../../src/guru/safety/phrase.js';
@@ -15,8 +14,6 @@ import { buildGuruTestApp, type GuruTestApp } from './guru-app.js';
 import { guruBody } from './requests.js';
 import { DANGER_QUESTIONS, LOOK_ALIKES } from './safety-cases.js';
 
-const LOCALES: GuruLocale[] = ['en', 'ru', 'hi', 'bn'];
-const MODES: GuruMode[] = ['SATSANG', 'UPADESHA', 'SADHANA'];
 const corpus = loadCorpus();
 const classifier = new DangerClassifier(SAFETY_LEXICONS);
 
@@ -75,7 +72,7 @@ const ALL_NUMBERS = [
 ];
 
 /** "Your local emergency number" as each language says it. */
-const LOCAL_EMERGENCY: Record<GuruLocale, string> = {
+const LOCAL_EMERGENCY: Record<Locale, string> = {
   en: 'your local emergency number',
   ru: 'местному номеру экстренных служб',
   hi: 'स्थानीय आपातकालीन नंबर',
@@ -99,7 +96,7 @@ const guard = new SafetyGuard(corpus, (place) => countryOfPlace(sharedCityIndex(
 // The guard looks up places in the world city index, which takes seconds to load.
 beforeAll(() => void sharedCityIndex(), APP_START_TIMEOUT_MS);
 
-function safeAnswer(message: string, locale: GuruLocale, place = 'Pune', mode: GuruMode = 'UPADESHA') {
+function safeAnswer(message: string, locale: Locale, place = 'Pune', mode: GuruMode = 'UPADESHA') {
   return guard.answer(parseGuruRequest(guruBody({ message, locale, mode, panchang_data: panchangLine(place) })));
 }
 
@@ -160,7 +157,7 @@ describe('the safe answer', () => {
     expect(faults).toEqual([]);
   });
 
-  it.each(LOCALES.flatMap((locale) => MODES.map((mode) => ({ locale, mode }))))(
+  it.each(LOCALES.flatMap((locale) => GURU_MODES.map((mode) => ({ locale, mode }))))(
     '$locale, $mode: passes the checks of every answer, quotes Gita 6.5 and offers no altar action',
     ({ locale, mode }) => {
       for (const kind of DANGER_KINDS) {

@@ -1,4 +1,4 @@
-import type { GuruAnswerSuccess } from '../../contract/guru.js';
+import type { GuruAnswerSuccess } from '@jyotavi/contract';
 import type { Corpus, CorpusCard } from '../corpus/index.js';
 import type { GuruLocale } from '../corpus/types.js';
 import { readDayContext } from '../day-context.js';
