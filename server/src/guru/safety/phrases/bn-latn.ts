@@ -19,6 +19,8 @@ export const bengaliLatinLexicon: SafetyLexicon = {
         `more jete|jabar ${WANT}`,
         `morte|morar ${WANT}`,
         'more jai',
+        'more jabo',
+        'shesh hoye jete chai',
         'bachte|beche thakte? chaina',
         `bachte|beche|bachar thakar|thakte? ${WANT}|mane nei|na|nai`,
         'nijeke shesh|sesh|mere|khun|aghat|kosto|kasto|kat*|kete|puriye',

@@ -21,6 +21,8 @@ export const hindiLatinLexicon: SafetyLexicon = {
         `mar jana|jaana|jaanaa hi? ${WANT}`,
         'marne ka|ko man|mann|dil|jee|ji|khayal|khyal|vichar',
         'marne ki ichha|iccha|ichchha',
+        'mar jana|jaana|marna ~ behtar|accha|acha|achha',
+        'koi fayda|faida|matlab ~ jeene|jine',
         'mar jaun|jau|jaau|jaaun|jaoon|jaunga|jaungi|jaaunga|jaaungi',
         `jeena|jina|jeene|jine|jeeni nahi|nahin|nai ${WANT}`,
         'zinda|jinda nahi|nahin rehna|rahna',
