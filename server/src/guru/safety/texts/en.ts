@@ -21,9 +21,9 @@ export const englishSafetyPhrasebook: SafetyPhrasebook = {
   emergency: (number) => `the emergency number ${number}`,
   localEmergency: 'your local emergency number',
   crisis: {
-    tele_manas: (number) => `Tele-MANAS on ${number}, free at any hour`,
-    lifeline_988: (number) => `the Suicide and Crisis Lifeline on ${number}, by call or text`,
-    samaritans: (number) => `Samaritans on ${number}, free at any hour`,
+    tele_manas: (number) => `Tele-MANAS on ${number} (free, day and night)`,
+    lifeline_988: (number) => `the Suicide and Crisis Lifeline on ${number} (call or text, day and night)`,
+    samaritans: (number) => `Samaritans on ${number} (free, day and night)`,
   },
   women: (number) => `the women's helpline ${number}`,
   doctor: 'your doctor',

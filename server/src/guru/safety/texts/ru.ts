@@ -21,9 +21,9 @@ export const russianSafetyPhrasebook: SafetyPhrasebook = {
   emergency: (number) => `по номеру экстренных служб ${number}`,
   localEmergency: 'по местному номеру экстренных служб',
   crisis: {
-    tele_manas: (number) => `на линию Теле-МАНАС по номеру ${number}, бесплатно и круглосуточно`,
-    lifeline_988: (number) => `на кризисную линию по номеру ${number}, звонком или сообщением`,
-    samaritans: (number) => `в службу «Самаритяне» по номеру ${number}, бесплатно и круглосуточно`,
+    tele_manas: (number) => `на линию Теле-МАНАС по номеру ${number} (бесплатно, круглосуточно)`,
+    lifeline_988: (number) => `на кризисную линию по номеру ${number} (звонок или сообщение, круглосуточно)`,
+    samaritans: (number) => `в службу «Самаритяне» по номеру ${number} (бесплатно, круглосуточно)`,
   },
   women: (number) => `на линию помощи женщинам ${number}`,
   doctor: 'своему врачу',
