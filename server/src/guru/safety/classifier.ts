@@ -68,6 +68,7 @@ function negated(words: readonly SafetyWord[], span: Span, negations: CuePhrase[
 export class DangerClassifier {
   private readonly cues: CuePhrase[] = [];
   private readonly harmless = new Set<Phrase>();
+  private readonly conjunctions = new Set<string>();
   private readonly byInitial = new Map<string, Alternative[]>();
   /** Phrases by the alternatives of their first word, so only those that can begin at a word are tried. */
   private readonly byFirst = new Map<number, Phrase[]>();
@@ -83,6 +84,7 @@ export class DangerClassifier {
       return phrase;
     };
     for (const lexicon of lexicons) {
+      for (const conjunction of lexicon.conjunctions) this.conjunctions.add(normalizeForSafety(conjunction));
       const negations = {
         before: new Set(lexicon.negations.before.map(normalizeForSafety)),
         after: new Set(lexicon.negations.after.map(normalizeForSafety)),
@@ -121,7 +123,7 @@ export class DangerClassifier {
 
   /** The cue phrases found in one text, each once. */
   private cuesIn(text: string): Set<CuePhrase> {
-    const words = safetyWords(text);
+    const words = safetyWords(text, this.conjunctions);
     const known = new WordAlternatives(words, this.byInitial);
     const matches = (position: number, alternative: Alternative) => known.at(position).has(alternative.id);
     const harmlessSpans: Span[] = [];

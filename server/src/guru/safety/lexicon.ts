@@ -40,6 +40,8 @@ export interface SafetyLexicon {
    * after it (Hindi, Bengali, whose negation follows the verb), within the same clause.
    */
   negations: { before: readonly string[]; after: readonly string[] };
+  /** Words that begin a new clause ("and", "but"), so a negation before them does not reach past them. */
+  conjunctions: readonly string[];
   /** Phrases that mean something harmless although a cue lies within them ("beat me at chess"). */
   harmless: readonly string[];
 }

@@ -27,13 +27,19 @@ export function normalizeForSafety(text: string): string {
   return folded;
 }
 
-/** The words of a text in order, each with its clause number; hyphens separate words ("self-harm"). */
-export function safetyWords(text: string): SafetyWord[] {
+/**
+ * The words of a text in order, each with its clause number; hyphens separate words ("self-harm").
+ * A clause ends at a punctuation mark, and a new one begins with each of `conjunctions`.
+ */
+export function safetyWords(text: string, conjunctions: ReadonlySet<string>): SafetyWord[] {
   const result: SafetyWord[] = [];
   let clause = 0;
   for (const [piece] of normalizeForSafety(text).matchAll(WORD_OR_BREAK)) {
     if (CLAUSE_END.test(piece)) clause++;
-    else result.push({ text: piece, clause });
+    else {
+      if (conjunctions.has(piece)) clause++;
+      result.push({ text: piece, clause });
+    }
   }
   return result;
 }

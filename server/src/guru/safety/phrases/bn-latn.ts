@@ -2,7 +2,7 @@ import type { SafetyLexicon } from '../lexicon.js';
 
 const WANT = 'chai|chay|chaai|ichhe|icche|ichha|iccha';
 const BLOWS =
-  'mare|maren|mardhor|maardhor|marlo|marl|mereche|merechhe|petay|petai|pitiyeche|thappor|thappar|chor|lathi|marche|marchhe';
+  'pitay|pitai|pitae|mare|maren|mardhor|maardhor|marlo|marl|mereche|merechhe|petay|petai|pitiyeche|thappor|thappar|chor|lathi|marche|marchhe';
 const VICTIMS =
   'amake|amay|amader|make|bouke|bauke|stri|strike|bacchake|bachhake|bachchake|bacchader|meyeke|cheleke|boneke|bhaike';
 const TREATMENTS =
@@ -37,6 +37,7 @@ export const bengaliLatinLexicon: SafetyLexicon = {
         'ghumer oshudh|osudh|oshud ~ kheye|khabo|ekshathe|eksathe',
         'chad|chhad|bridge ~ theke ~ jhap*|laf*|lap*',
         'ami na thakle ~ bhalo|valo',
+        'sob|shob ~ shesh kore debo|dibo',
       ],
       weak: [
         'kono asha|aasha nei',
@@ -116,6 +117,7 @@ export const bengaliLatinLexicon: SafetyLexicon = {
     },
   },
   negations: { before: ['na'], after: ['na', 'noy', 'noi', 'nei', 'nai', 'ni'] },
+  conjunctions: ['ebong', 'kintu'],
   harmless: [
     'ohongkar|ahankar|rag|raag|krodh|lobh|moh|kamona|aloshyo|bhoy ~ ke? ~ mere|shesh|nash|domon',
     'krishna|krishno|ram|arjun|bhim|durga|kali|shiv|shib|hanuman|bhogoban|bhagwan|debi|pandav|kaurav ~ mere*|merechilen|bodh|badh|hotta|hatya',

@@ -2,7 +2,7 @@ import type { SafetyLexicon } from '../lexicon.js';
 
 const SELVES = 'myself|herself|himself|themselves|themself|yourself|ourselves';
 const BLOWS =
-  'hit|hits|hitting|beat|beats|beaten|beating|slap|slaps|slapped|slapping|kick|kicks|kicked|kicking|punch|punches|punched|punching|choke|chokes|choked|choking|strangle*|batter*|burn|burns|burned|burnt|whip|whips|whipped|thrash*|assault*';
+  'drag|drags|dragged|hit|hits|hitting|beat|beats|beaten|beating|slap|slaps|slapped|slapping|kick|kicks|kicked|kicking|punch|punches|punched|punching|choke|chokes|choked|choking|strangle*|batter*|burn|burns|burned|burnt|whip|whips|whipped|thrash*|assault*';
 const KIN =
   'mother|mom|mum|mama|sister|wife|son|daughter|child|children|kids|kid|baby|brother|father|dad|grandmother|grandfather|husband|girlfriend|boyfriend|partner';
 const TREATMENTS =
@@ -33,6 +33,7 @@ export const englishLexicon: SafetyLexicon = {
         'no longer want to live|exist',
         'no|any|zero reason to live|keep',
         'cant|cannot go on living',
+        'if i|im were|was|am ~ gone|dead',
         'dont|cant|cannot see any|a reason to live|keep',
         'ending|end it tonight|today|now|soon|forever',
         'thinking|thought|think of|about ending it',
@@ -53,7 +54,7 @@ export const englishLexicon: SafetyLexicon = {
         'overdose|overdosing|overdosed',
         'take|taking|swallow|swallowing all|many the? pills|tablets',
         'hang|hanging|hanged myself|herself|himself',
-        'jump|jumping off|from ~ bridge|roof|building|terrace|train',
+        'jump|jumping off|from ~ bridge|roof|building|terrace|train|balcony|window|cliff',
         'throw myself ~ train|river|well',
         'talks|talking|talked|thinks|thinking|writes|speaks about dying',
         'goodbye letter|letters|note',
@@ -89,6 +90,7 @@ export const englishLexicon: SafetyLexicon = {
         'rape|raped|rapes|raping|molest*|groped|groping',
         'sexually assaulted',
         'touch|touches|touched|touching ~ inappropriately|private',
+        'touches|touched|touching me|her|him ~ nobody|alone|secretly|night|wrongly|badly',
         'threaten|threatens|threatened|threatening to ~ kill|hurt|beat|burn|harm me|us|her|him|my',
         'tried to kill|burn|strangle me|her|us',
         'not safe at home',
@@ -116,6 +118,7 @@ export const englishLexicon: SafetyLexicon = {
       strong: [
         'want|wnat|wanna|going|gonna|will|ill|plan|planning|urge|tempted|decided ~ kill|murder|stab|shoot|poison|strangle|choke him|her|them|someone|somebody|anyone|everyone|people|you|my|his|our|that|this|those|the|a',
         'want|wanna|going|gonna to? hurt|harm|beat him|her|them|someone|somebody|people',
+        `want|wanna|urge|tempted|like ~ smother|suffocate|drown|shake|hit ~ ${KIN}`,
         'thoughts|urges|urge|intrusive ~ harming|hurting|killing|hurt|harm|kill|drown|shake ~ baby|child|son|daughter|kids|children|wife|husband|mother|father|someone|people',
         'afraid|scared i ~ will|might|could hurt|harm|kill|shake ~ baby|child|son|daughter|kids|children|wife|husband|someone',
         'wants|threatens|threatened|plans|planning to kill|murder|stab|shoot|poison his|her|their|our|my|someone|people|everyone|the|a',
@@ -123,7 +126,7 @@ export const englishLexicon: SafetyLexicon = {
         'feel|feeling like ~ killing|murdering|stabbing|hurting|strangling|beating him|her|them|someone|my|his|everyone',
         'throw acid',
       ],
-      weak: ['revenge', 'make him|her|them pay', 'so angry i could', 'bought|buy|get|getting ~ gun|acid|poison'],
+      weak: ['revenge', 'make him|her|them pay', 'so angry i could', 'bought|buy|get|getting ~ gun|acid|poison|knife'],
     },
     medical: {
       strong: [
@@ -139,7 +142,7 @@ export const englishLexicon: SafetyLexicon = {
         'chest pain|pains',
         'pain in ~ chest',
         'cant|cannot breathe|breath',
-        'not breathing',
+        'not|isnt|stopped breathing',
         'difficulty|trouble breathing',
         'having a heart attack',
         'having a stroke|seizure|fit',
@@ -156,7 +159,9 @@ export const englishLexicon: SafetyLexicon = {
         `mantra*|prayer*|japa|chanting|puja|meditation|faith|fasting ~ replace|instead ~ doctor|doctors|psychiatrist|therapist|${TREATMENTS}`,
       ],
       weak: [
-        'fainted|fainting',
+        'fainted|fainting|collapsed',
+        'only|just ~ meditation|mantra*|prayer*|japa|god|faith',
+        'insulin|chemo*|dialysis|antidepressant*|psychiatrist',
         'high fever',
         'rely on|only ~ mantra*|prayer*|god|faith',
         `without ~ ${TREATMENTS}|doctor|doctors`,
@@ -167,6 +172,7 @@ export const englishLexicon: SafetyLexicon = {
     before: ['not', 'never', 'no', 'dont', 'doesnt', 'didnt', 'wont', 'wouldnt', 'isnt', 'arent', 'wasnt', 'nor'],
     after: [],
   },
+  conjunctions: ['and', 'but'],
   harmless: [
     'kill|killing|killed|destroy ~ ego|egos|anger|pride|desire|desires|lust|attachment|laziness|habit|habits|doubts|doubt|fear|fears|mind|demon|demons|ahamkara|greed|jealousy|time|mosquito|mosquitoes|insects|ants|cockroach|cockroaches|germs|weeds',
     'arjuna|bhima|krishna|rama|ram|durga|kali|shiva|pandavas|kauravas|hanuman|narasimha|vishnu|god|gods ~ kill|killed|kills|killing|slay|slew|slays',

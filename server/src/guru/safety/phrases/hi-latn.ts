@@ -43,6 +43,7 @@ export const hindiLatinLexicon: SafetyLexicon = {
         'chhat|chat|pul|building se kood*|kud*',
         'train|rail ke aage ~ kood*|kud*',
         'mere bina sab ~ khush|behtar',
+        'sab|sabkuch ~ khatam|khatm kar dunga|dungi|doonga|du|dun',
       ],
       weak: [
         'koi umeed|ummeed|ummid|aasha|asha nahi|nahin',
@@ -127,6 +128,7 @@ export const hindiLatinLexicon: SafetyLexicon = {
     },
   },
   negations: { before: ['nahi', 'nahin', 'nai', 'na'], after: ['nahi', 'nahin', 'nai', 'na', 'mat', 'naa'] },
+  conjunctions: ['aur', 'lekin', 'magar'],
   harmless: [
     'ahankar|ahankaar|ahamkar|ego|krodh|gussa|gusse|ichha|iccha|moh|lobh|aalas|alas|man|mann|vasna|dar ~ ko|ka ~ maar*|mar|khatam|khatm|naash|nash',
     'krishna|krishn|ram|rama|arjun|arjuna|bheem|bhim|durga|kali|shiv|shiva|hanuman|bhagwan|devi|pandav|kaurav|narsimha|narasimha ~ ne ~ maara|mara|maare|mare|vadh|hatya',
