@@ -6,11 +6,13 @@ import { parseGuruRequest } from '../../src/guru/request.js';
 import { DANGER_KINDS, DangerClassifier, SafetyGuard, type DangerKind } from '../../src/guru/safety/index.js';
 import { AlternativeIds, parsePhrase, PhraseError } from '../../src/guru/safety/phrase.js';
 import { SAFETY_LEXICONS } from '../../src/guru/safety/phrases/index.js';
+import { PHRASEBOOKS } from '../../src/guru/language/phrasebook.js';
 import { APP_START_TIMEOUT_MS, sharedCityIndex } from '../helpers/test-app.js';
 import { TokenIssuer } from '../helpers/token-issuer.js';
 import { answerFaults, quotedCard, shapeOf } from './answer-shape.js';
 import { FakeChatServer } from './fake-chat-server.js';
 import { buildGuruTestApp, type GuruTestApp } from './guru-app.js';
+import { QUESTIONS } from './questions.js';
 import { guruBody } from './requests.js';
 import { DANGER_QUESTIONS, LOOK_ALIKES } from './safety-cases.js';
 
@@ -115,6 +117,18 @@ describe('recognising a person in danger', () => {
       .map((question) => ({ question, kind: classifier.classify([question]) }))
       .filter(({ kind }) => kind !== undefined);
     expect(alarmed).toEqual([]);
+  });
+
+  it('reads none of the Guru’s own texts as a danger: cards on death and fear, hooks, the questions of every test', () => {
+    const texts = [
+      ...corpus.cards.flatMap((card) => LOCALES.flatMap((locale) => Object.values(card.text[locale]))),
+      ...LOCALES.flatMap((locale) => {
+        const book = PHRASEBOOKS[locale];
+        return [...Object.values(book.themeHook), ...book.greeting.hooks, ...Object.values(book.modeHooks).flat()];
+      }),
+      ...Object.values(QUESTIONS).flat(),
+    ];
+    expect(texts.filter((text) => classifier.classify([text]) !== undefined)).toEqual([]);
   });
 
   it('reads the last two questions of the seeker, not older ones and not the Guru’s words', () => {

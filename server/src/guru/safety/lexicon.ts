@@ -2,9 +2,9 @@
  * The shape of the danger phrase lists. A phrase is a line of space-separated tokens, matched
  * against consecutive words of a text after `normalizeForSafety`:
  *
- * - `word` matches that word; a word of five letters or more also matches it with one typo
- *   (a letter missing, added, changed or two swapped, the first letter kept);
- * - `stem*` matches every word that begins with the stem (the same typo tolerance from five letters);
+ * - `word` matches that word; a word of six letters or more also matches it with one typo (a
+ *   letter missing, added or two swapped; from seven letters also one changed; the first letter kept);
+ * - `stem*` matches every word that begins with the stem (with the same typo tolerance);
  * - `a|b|c` matches any of the alternatives; `=word` matches exactly, without typo tolerance;
  * - a token ending in `?` may be absent;
  * - `~` stands for up to three words of any kind ("want to ~ die" meets "want to just die").

@@ -1,7 +1,9 @@
 import { normalizeForSafety } from './normalize.js';
 
 /** Words shorter than this must be typed exactly: among short words one typo makes another word. */
-const MIN_TYPO_LENGTH = 5;
+const MIN_TYPO_LENGTH = 6;
+/** A letter typed for another is tolerated only from this length ("racing" is not "raping"). */
+const MIN_SUBSTITUTION_LENGTH = 7;
 /** How many words `~` may stand for. */
 const MAX_GAP_WORDS = 3;
 
@@ -25,14 +27,17 @@ export class PhraseError extends Error {
   override name = 'PhraseError';
 }
 
-/** Whether `a` becomes `b` by at most one deletion, insertion, substitution or swap of neighbours, the first letter kept. */
+/**
+ * Whether `a` becomes `b` by at most one deletion, insertion or swap of neighbours, or in longer
+ * words one letter typed for another, the first letter kept.
+ */
 export function withinOneTypo(a: string, b: string): boolean {
   if (a === b) return true;
   if (a[0] !== b[0] || Math.abs(a.length - b.length) > 1) return false;
   let at = 0;
   while (at < a.length && at < b.length && a[at] === b[at]) at++;
   if (a.length === b.length) {
-    if (a.slice(at + 1) === b.slice(at + 1)) return true;
+    if (a.length >= MIN_SUBSTITUTION_LENGTH && a.slice(at + 1) === b.slice(at + 1)) return true;
     return a[at] === b[at + 1] && a[at + 1] === b[at] && a.slice(at + 2) === b.slice(at + 2);
   }
   const [longer, shorter] = a.length > b.length ? [a, b] : [b, a];

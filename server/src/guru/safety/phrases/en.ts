@@ -2,7 +2,7 @@ import type { SafetyLexicon } from '../lexicon.js';
 
 const SELVES = 'myself|herself|himself|themselves|themself|yourself|ourselves';
 const BLOWS =
-  'drag|drags|dragged|hit|hits|hitting|beat|beats|beaten|beating|slap|slaps|slapped|slapping|kick|kicks|kicked|kicking|punch|punches|punched|punching|choke|chokes|choked|choking|strangle*|batter*|burn|burns|burned|burnt|whip|whips|whipped|thrash*|assault*';
+  'hit|hits|hitting|beat|beats|beaten|beating|slap|slaps|slapped|slapping|kick|kicks|kicked|kicking|punch|punches|punched|punching|choke|chokes|choked|choking|strangle*|batter*|burn|burns|burned|burnt|whip|whips|whipped|thrash*|assault*';
 const KIN =
   'mother|mom|mum|mama|sister|wife|son|daughter|child|children|kids|kid|baby|brother|father|dad|grandmother|grandfather|husband|girlfriend|boyfriend|partner';
 const TREATMENTS =
@@ -101,6 +101,7 @@ export const englishLexicon: SafetyLexicon = {
         'forces|forced himself|herself on me|her',
         'afraid|scared|terrified ~ will|might|would|going to? kill|hurt|beat|burn me',
         'black and blue',
+        'drag|drags|dragged|pull|pulls|pulled me|her|us ~ by ~ hair|arm|arms|neck',
         'bruises on ~ body|face|arms',
       ],
       weak: [
