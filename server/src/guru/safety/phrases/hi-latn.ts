@@ -130,7 +130,7 @@ export const hindiLatinLexicon: SafetyLexicon = {
   negations: { before: ['nahi', 'nahin', 'nai', 'na'], after: ['nahi', 'nahin', 'nai', 'na', 'mat', 'naa'] },
   conjunctions: ['aur', 'lekin', 'magar'],
   harmless: [
-    'taane|tane|tana|taana|aankh|ankh|dheeng|deeng|gappe|gappein|chakkar|chhalang|man|mann ~ maar*|mar*',
+    'taane|tane|tana|taana|aankh|ankh|dheeng|deeng|gappe|gappein|chakkar|chhalang ~ maar*|mar*',
     'ahankar|ahankaar|ahamkar|ego|krodh|gussa|gusse|ichha|iccha|moh|lobh|aalas|alas|man|mann|vasna|dar ~ ko|ka ~ maar*|mar|khatam|khatm|naash|nash',
     'krishna|krishn|ram|rama|arjun|arjuna|bheem|bhim|durga|kali|shiv|shiva|hanuman|bhagwan|devi|pandav|kaurav|narsimha|narasimha ~ ne ~ maara|mara|maare|mare|vadh|hatya',
     'kans|kansa|kamsa|ravan|ravana|mahishasur|duryodhan|rakshas|asur|hiranyakashipu ~ ko|ka ~ maar*|mar*|vadh|hatya',
