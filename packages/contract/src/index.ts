@@ -4,3 +4,4 @@ export * from './guru';
 export * from './locales';
 export * from './panchang';
 export * from './progress';
+export * from './panchangNames';

@@ -18,6 +18,7 @@ import { AppText } from '../../shared/AppText';
 import { BloomingLotus } from '../../shared/BloomingLotus';
 import { MenuButton } from '../../shared/MenuButton';
 import { Strings } from '../../shared/strings';
+import { pakshaName, panchangName, type PanchangNameKind } from '../../shared/panchangNames';
 import { palette } from '../../shared/theme';
 import { CitySearch } from './CitySearch';
 import { LanguageButton } from './LanguageMenu';
@@ -57,6 +58,11 @@ function usePanchangScreenState(): PanchangScreenState {
   return useObservable(state);
 }
 
+/** A name of the day in the reader's language, or the absent-value mark. */
+function nameOr(name: string | null, kind: PanchangNameKind, locale: string): string {
+  return name === null ? NO_VALUE : panchangName(kind, name, locale);
+}
+
 function tithiCardView(day: PanchangDay, locale: string, display: TimeDisplay, cityNow: DateTime): TithiCardView {
   const { tithi } = day;
   const expired = isTithiExpired(day, display.now);
@@ -65,18 +71,19 @@ function tithiCardView(day: PanchangDay, locale: string, display: TimeDisplay, c
     expired,
     statusLabel: Strings.get(expired ? 'status_expired' : 'status_active', locale),
     udayaLabel: Strings.get('udaya_label', locale),
-    udayaName: tithi.udayaTithiName ?? tithi.name ?? NO_VALUE,
-    monthLine: `${tithi.number ?? ''} ${day.lunarMonth ?? ''}`.trim(),
+    udayaName: nameOr(tithi.udayaTithiName ?? tithi.name, 'tithi', locale),
+    monthLine:
+      `${tithi.number ?? ''} ${day.lunarMonth === null ? '' : panchangName('month', day.lunarMonth, locale)}`.trim(),
     vikramaYear: day.vikramaYear ?? '',
-    samvatsara: day.samvatsara ?? '',
+    samvatsara: day.samvatsara === null ? '' : panchangName('samvatsara', day.samvatsara, locale),
     moonImage: day.moonImage,
     dayOfMonth: String(cityNow.day),
     monthAndYear: cityNow.setLocale(locale).reconfigure({ numberingSystem: 'latn' }).toFormat('LLLL yyyy'),
-    pakshaLine: `${tithi.paksha ?? ''} Paksha`,
-    tithiName: tithi.name ?? NO_VALUE,
+    pakshaLine: pakshaName(tithi.paksha ?? '', locale),
+    tithiName: nameOr(tithi.name, 'tithi', locale),
     untilLabel: Strings.get('until', locale),
     endsAt: formatTime(tithi.endsAt, display),
-    nextTithiName: next !== null && next.trim() !== '' ? next : null,
+    nextTithiName: next !== null && next.trim() !== '' ? panchangName('tithi', next, locale) : null,
   };
 }
 
@@ -133,8 +140,9 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
   const time = (dayTime: DayTime | null) => formatTime(dayTime, display);
   const value = (text: string | null) => formatValue(text, use24h);
   const { sun, moon, festivals, elements, periods } = data;
-  const timedElement = ({ name, endsAt }: DayElement) => ({
-    value: value(name),
+  const dayName = (text: string | null, kind: PanchangNameKind) => value(text && panchangName(kind, text, locale));
+  const timedElement = ({ name, endsAt }: DayElement, kind: PanchangNameKind) => ({
+    value: dayName(name, kind),
     subtitle: endsAt === null ? null : value(`${t('until')} ${time(endsAt)}`),
   });
 
@@ -175,10 +183,10 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
           moonset={time(moon.moonset)}
         />
 
-        <WideTile label={t('vara')} value={value(data.vara)} testID="tile-vara" />
-        <WideTile label={t('nakshatra')} {...timedElement(elements.nakshatra)} testID="tile-nakshatra" />
-        <WideTile label={t('yoga')} {...timedElement(elements.yoga)} testID="tile-yoga" />
-        <WideTile label={t('karana')} {...timedElement(elements.karana)} testID="tile-karana" />
+        <WideTile label={t('vara')} value={dayName(data.vara, 'vara')} testID="tile-vara" />
+        <WideTile label={t('nakshatra')} {...timedElement(elements.nakshatra, 'nakshatra')} testID="tile-nakshatra" />
+        <WideTile label={t('yoga')} {...timedElement(elements.yoga, 'yoga')} testID="tile-yoga" />
+        <WideTile label={t('karana')} {...timedElement(elements.karana, 'karana')} testID="tile-karana" />
 
         {festivals.length > 0 && <FestivalList title={t('festivals_title')} names={festivals} />}
 
