@@ -137,6 +137,7 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
   }
 
   const display: TimeDisplay = { use24h, timezoneId: state.timezoneId, now: DateTime.now() };
+  const cityName = state.cityNameIn(locale);
   const time = (dayTime: DayTime | null) => formatTime(dayTime, display);
   const value = (text: string | null) => formatValue(text, use24h);
   const { sun, moon, festivals, elements, periods } = data;
@@ -157,11 +158,11 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
           <MenuButton locale={locale} onLanguageChanged={onLanguageChanged} />
           <MaterialIcons name="location-on" size={20} color={palette.accent} style={styles.pin} />
           <AppText
-            style={[styles.city, { letterSpacing: trackingFor(state.cityName, 1) }]}
+            style={[styles.city, { letterSpacing: trackingFor(cityName, 1) }]}
             numberOfLines={1}
             testID="city-name"
           >
-            {state.cityName.toLocaleUpperCase()}
+            {cityName.toLocaleUpperCase()}
           </AppText>
           <LanguageButton locale={locale} onChoose={chooseLanguage} />
         </View>

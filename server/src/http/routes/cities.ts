@@ -17,6 +17,8 @@ export function registerCityRoutes(api: FastifyInstance, cities: CityIndex): voi
   api.get<{ Querystring: Query }>(API_PATHS.nearestCity, async (request): Promise<NearestCityAnswer> => {
     const { lat, lon } = parsePlace(request.query);
     const city = cities.nearest.nearest(lat, lon, NEAREST_CITY_MAX_KM);
-    return { name: city?.name ?? UNKNOWN_LOCATION };
+    if (city === null) return { name: UNKNOWN_LOCATION };
+    const names = cities.localNames.names(city);
+    return { name: city.name, ...(names && { names }) };
   });
 }
