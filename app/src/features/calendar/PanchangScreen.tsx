@@ -63,6 +63,14 @@ function nameOr(name: string | null, kind: PanchangNameKind, locale: string): st
   return name === null ? NO_VALUE : panchangName(kind, name, locale);
 }
 
+/**
+ * The line under the day's number: the month and year, except in Russian, where a month stands
+ * in the genitive only after its day ("20 декабря 2026"; "декабрь 2026" alone reads as a heading).
+ */
+function monthLineFormat(locale: string): string {
+  return locale === 'ru' ? 'd MMMM yyyy' : 'LLLL yyyy';
+}
+
 function tithiCardView(day: PanchangDay, locale: string, display: TimeDisplay, cityNow: DateTime): TithiCardView {
   const { tithi } = day;
   const expired = isTithiExpired(day, display.now);
@@ -78,7 +86,7 @@ function tithiCardView(day: PanchangDay, locale: string, display: TimeDisplay, c
     samvatsara: day.samvatsara === null ? '' : panchangName('samvatsara', day.samvatsara, locale),
     moonImage: day.moonImage,
     dayOfMonth: String(cityNow.day),
-    monthAndYear: cityNow.setLocale(locale).reconfigure({ numberingSystem: 'latn' }).toFormat('LLLL yyyy'),
+    monthAndYear: cityNow.setLocale(locale).reconfigure({ numberingSystem: 'latn' }).toFormat(monthLineFormat(locale)),
     pakshaLine: pakshaName(tithi.paksha ?? '', locale),
     tithiName: nameOr(tithi.name, 'tithi', locale),
     untilLabel: Strings.get('until', locale),
