@@ -61,6 +61,20 @@ describe('panchangName', () => {
     expect(panchangName(kind, name, 'ru')).toBe(name);
   });
 
+  it.each([
+    ['Mokshada Ekadashi', 'Мокшада-экадаши', 'मोक्षदा एकादशी', 'মোক্ষদা একাদশী'],
+    ['pausha  putrada ekadashi', 'Пауша-путрада-экадаши', 'पौष पुत्रदा एकादशी', 'পৌষ পুত্রদা একাদশী'],
+    ['Kumbha Sankranti', 'Кумбха-санкранти', 'कुंभ संक्रांति', 'কুম্ভ সংক্রান্তি'],
+    ['Vaikuntha Ekadashi', 'Вайкунтха-экадаши', 'वैकुंठ एकादशी', 'বৈকুণ্ঠ একাদশী'],
+  ])('composes the festival %s from its parts', (name, ru, hi, bn) => {
+    expect(['ru', 'hi', 'bn'].map((locale) => panchangName('festival', name, locale))).toEqual([ru, hi, bn]);
+  });
+
+  it('passes through a festival whose kind is known but not its name', () => {
+    expect(panchangName('festival', 'Unheard Ekadashi', 'hi')).toBe('Unheard Ekadashi');
+    expect(panchangName('festival', 'Ekadashi', 'hi')).toBe('Ekadashi');
+  });
+
   it('answers the canonical name in a language it does not have', () => {
     expect(panchangName('tithi', 'Ekadashi', 'de')).toBe('Ekadashi');
   });

@@ -210,7 +210,118 @@ const SAMVATSARAS: Record<SamvatsaraName, Forms> = {
   Akshaya: ['Акшая', 'अक्षय', 'অক্ষয়'],
 };
 
-export type PanchangNameKind = 'tithi' | 'nakshatra' | 'yoga' | 'karana' | 'vara' | 'month' | 'samvatsara';
+/** The day's festivals and observances, by the names the engine gives them. */
+const FESTIVALS: Readonly<Record<string, Forms>> = {
+  'Ahoi Ashtami': ['Ахои-аштами', 'अहोई अष्टमी', 'অহোই অষ্টমী'],
+  'Akshaya Tritiya': ['Акшая-тритья', 'अक्षय तृतीया', 'অক্ষয় তৃতীয়া'],
+  Amavasya: ['Амавасья', 'अमावस्या', 'অমাবস্যা'],
+  'Anant Chaturdashi': ['Ананта-чатурдаши', 'अनंत चतुर्दशी', 'অনন্ত চতুর্দশী'],
+  'Bhai Dooj': ['Бхаи-дудж', 'भाई दूज', 'ভাইফোঁটা'],
+  'Buddha Purnima': ['Будда-пурнима', 'बुद्ध पूर्णिमा', 'বুদ্ধ পূর্ণিমা'],
+  'Chhath Puja': ['Чхатх-пуджа', 'छठ पूजा', 'ছট পূজা'],
+  'Dattatreya Jayanti': ['Даттатрея-джаянти', 'दत्तात्रेय जयंती', 'দত্তাত্রেয় জয়ন্তী'],
+  'Dev Deepawali': ['Дев-дипавали', 'देव दीपावली', 'দেব দীপাবলি'],
+  Dhanteras: ['Дхантерас', 'धनतेरस', 'ধনতেরাস'],
+  Diwali: ['Дивали', 'दीपावली', 'দীপাবলি'],
+  'Durga Ashtami': ['Дурга-аштами', 'दुर्गा अष्टमी', 'দুর্গাষ্টমী'],
+  'Durga Puja': ['Дурга-пуджа', 'दुर्गा पूजा', 'দুর্গাপূজা'],
+  Dussehra: ['Дасара', 'दशहरा', 'দশেরা'],
+  'Ganesh Chaturthi': ['Ганеша-чатуртхи', 'गणेश चतुर्थी', 'গণেশ চতুর্থী'],
+  'Ganga Dussehra': ['Ганга-дашахара', 'गंगा दशहरा', 'গঙ্গা দশহরা'],
+  'Gita Jayanti': ['Гита-джаянти', 'गीता जयंती', 'গীতা জয়ন্তী'],
+  'Govardhan Puja': ['Говардхана-пуджа', 'गोवर्धन पूजा', 'গোবর্ধন পূজা'],
+  'Gudi Padwa': ['Гуди-падва', 'गुड़ी पड़वा', 'গুড়ি পাড়ওয়া'],
+  'Guru Purnima': ['Гуру-пурнима', 'गुरु पूर्णिमा', 'গুরু পূর্ণিমা'],
+  'Hanuman Jayanti': ['Хануман-джаянти', 'हनुमान जयंती', 'হনুমান জয়ন্তী'],
+  'Hariyali Teej': ['Харияли-тидж', 'हरियाली तीज', 'হরিয়ালি তীজ'],
+  'Hartalika Teej': ['Харталика-тидж', 'हरतालिका तीज', 'হরতালিকা তীজ'],
+  Holi: ['Холи', 'होली', 'হোলি'],
+  'Holika Dahan': ['Холика-дахан', 'होलिका दहन', 'হোলিকা দহন'],
+  'Jagannath Rath Yatra': ['Ратха-ятра Джаганнатхи', 'जगन्नाथ रथ यात्रा', 'জগন্নাথের রথযাত্রা'],
+  Janmashtami: ['Джанмаштами', 'जन्माष्टमी', 'জন্মাষ্টমী'],
+  'Kajari Teej': ['Каджари-тидж', 'कजरी तीज', 'কাজরি তীজ'],
+  'Kali Puja': ['Кали-пуджа', 'काली पूजा', 'কালীপূজা'],
+  'Kartik Purnima': ['Картика-пурнима', 'कार्तिक पूर्णिमा', 'কার্তিক পূর্ণিমা'],
+  'Karva Chauth': ['Карва-чаутх', 'करवा चौथ', 'করবা চৌথ'],
+  Lohri: ['Лохри', 'लोहड़ी', 'লোহরি'],
+  'Maha Navami': ['Маха-навами', 'महानवमी', 'মহানবমী'],
+  'Mahalaya Amavasya': ['Махалая-амавасья', 'महालया अमावस्या', 'মহালয়া'],
+  Mahashivaratri: ['Махашиваратри', 'महाशिवरात्रि', 'মহাশিবরাত্রি'],
+  'Makar Sankranti': ['Макара-санкранти', 'मकर संक्रांति', 'মকর সংক্রান্তি'],
+  'Nag Panchami': ['Нага-панчами', 'नाग पंचमी', 'নাগপঞ্চমী'],
+  'Narak Chaturdashi': ['Нарака-чатурдаши', 'नरक चतुर्दशी', 'নরক চতুর্দশী'],
+  'Narasimha Jayanti': ['Нарасимха-джаянти', 'नरसिंह जयंती', 'নৃসিংহ জয়ন্তী'],
+  Navaratri: ['Наваратри', 'नवरात्रि', 'নবরাত্রি'],
+  Onam: ['Онам', 'ओणम', 'ওনাম'],
+  'Pitru Paksha': ['Питри-пакша', 'पितृ पक्ष', 'পিতৃপক্ষ'],
+  Pongal: ['Понгал', 'पोंगल', 'পোঙ্গল'],
+  Purnima: ['Пурнима', 'पूर्णिमा', 'পূর্ণিমা'],
+  'Raksha Bandhan': ['Ракша-бандхан', 'रक्षा बंधन', 'রাখিবন্ধন'],
+  'Ram Navami': ['Рама-навами', 'राम नवमी', 'রামনবমী'],
+  'Sankashti Chaturthi': ['Санкашти-чатуртхи', 'संकष्टी चतुर्थी', 'সংকষ্টী চতুর্থী'],
+  'Saraswati Puja': ['Сарасвати-пуджа', 'सरस्वती पूजा', 'সরস্বতী পূজা'],
+  'Sharad Purnima': ['Шарад-пурнима', 'शरद पूर्णिमा', 'কোজাগরী পূর্ণিমা'],
+  Shivaratri: ['Шиваратри', 'शिवरात्रि', 'শিবরাত্রি'],
+  'Tulsi Vivah': ['Тулси-виваха', 'तुलसी विवाह', 'তুলসী বিবাহ'],
+  Ugadi: ['Угади', 'उगादी', 'উগাদি'],
+  'Vaikuntha Ekadashi': ['Вайкунтха-экадаши', 'वैकुंठ एकादशी', 'বৈকুণ্ঠ একাদশী'],
+  'Vasant Panchami': ['Васант-панчами', 'वसंत पंचमी', 'বসন্ত পঞ্চমী'],
+  'Vat Savitri': ['Ват-савитри', 'वट सावित्री', 'বট সাবিত্রী'],
+};
+
+/** The names of the 26 Ekadashis, which the engine writes as "<name> Ekadashi". */
+const EKADASHIS: Readonly<Record<string, Forms>> = {
+  Kamada: ['Камада', 'कामदा', 'কামদা'],
+  Varuthini: ['Варутхини', 'वरूथिनी', 'বরুথিনী'],
+  Mohini: ['Мохини', 'मोहिनी', 'মোহিনী'],
+  Apara: ['Апара', 'अपरा', 'অপরা'],
+  Nirjala: ['Нирджала', 'निर्जला', 'নির্জলা'],
+  Yogini: ['Йогини', 'योगिनी', 'যোগিনী'],
+  Devshayani: ['Девашаяни', 'देवशयनी', 'দেবশয়নী'],
+  Kamika: ['Камика', 'कामिका', 'কামিকা'],
+  'Shravana Putrada': ['Шравана-путрада', 'श्रावण पुत्रदा', 'শ্রাবণ পুত্রদা'],
+  Aja: ['Аджа', 'अजा', 'অজা'],
+  Parsva: ['Паршва', 'पार्श्व', 'পার্শ্ব'],
+  Indira: ['Индира', 'इंदिरा', 'ইন্দিরা'],
+  Papankusha: ['Папанкуша', 'पापांकुशा', 'পাপাঙ্কুশা'],
+  Rama: ['Рама', 'रमा', 'রমা'],
+  Prabodhini: ['Прабодхини', 'प्रबोधिनी', 'প্রবোধিনী'],
+  Utpanna: ['Утпанна', 'उत्पन्ना', 'উৎপন্না'],
+  Mokshada: ['Мокшада', 'मोक्षदा', 'মোক্ষদা'],
+  Saphala: ['Сапхала', 'सफला', 'সফলা'],
+  'Pausha Putrada': ['Пауша-путрада', 'पौष पुत्रदा', 'পৌষ পুত্রদা'],
+  Shattila: ['Шаттила', 'षटतिला', 'ষটতিলা'],
+  Jaya: ['Джая', 'जया', 'জয়া'],
+  Vijaya: ['Виджая', 'विजया', 'বিজয়া'],
+  Amalaki: ['Амалаки', 'आमलकी', 'আমলকী'],
+  Papmochani: ['Папмочани', 'पापमोचनी', 'পাপমোচনী'],
+  Padmini: ['Падмини', 'पद्मिनी', 'পদ্মিনী'],
+  Parama: ['Парама', 'परमा', 'পরমা'],
+};
+
+/** The sidereal signs, whose entry by the Sun the engine writes as "<sign> Sankranti". */
+const RASHIS: Readonly<Record<string, Forms>> = {
+  Mesha: ['Меша', 'मेष', 'মেষ'],
+  Vrishabha: ['Вришабха', 'वृषभ', 'বৃষ'],
+  Mithuna: ['Митхуна', 'मिथुन', 'মিথুন'],
+  Karka: ['Карка', 'कर्क', 'কর্কট'],
+  Simha: ['Симха', 'सिंह', 'সিংহ'],
+  Kanya: ['Канья', 'कन्या', 'কন্যা'],
+  Tula: ['Тула', 'तुला', 'তুলা'],
+  Vrishchika: ['Вришчика', 'वृश्चिक', 'বৃশ্চিক'],
+  Dhanu: ['Дхану', 'धनु', 'ধনু'],
+  Makara: ['Макара', 'मकर', 'মকর'],
+  Kumbha: ['Кумбха', 'कुंभ', 'কুম্ভ'],
+  Meena: ['Мина', 'मीन', 'মীন'],
+};
+
+/** Festivals named by a part and a kind, "Mokshada Ekadashi": Russian joins the two with a hyphen. */
+const COMPOSED_FESTIVALS: readonly { kind: string; forms: Forms; parts: Readonly<Record<string, Forms>> }[] = [
+  { kind: 'Ekadashi', forms: ['экадаши', 'एकादशी', 'একাদশী'], parts: EKADASHIS },
+  { kind: 'Sankranti', forms: ['санкранти', 'संक्रांति', 'সংক্রান্তি'], parts: RASHIS },
+];
+
+export type PanchangNameKind = 'tithi' | 'nakshatra' | 'yoga' | 'karana' | 'vara' | 'month' | 'samvatsara' | 'festival';
 
 const TABLES: Readonly<Record<PanchangNameKind, Readonly<Record<string, Forms>>>> = {
   tithi: TITHIS,
@@ -220,6 +331,7 @@ const TABLES: Readonly<Record<PanchangNameKind, Readonly<Record<string, Forms>>>
   vara: VARAS,
   month: MONTHS,
   samvatsara: SAMVATSARAS,
+  festival: FESTIVALS,
 };
 
 /** The server's spelling up to letter case and runs of blanks, which must not make a name unknown. */
@@ -242,21 +354,54 @@ const INDEXES = Object.fromEntries(
 
 const PAKSHA_INDEX = indexByNormalisedName(PAKSHAS);
 const ADHIKA_START = `${normalise(ADHIKA_PREFIX)} `;
+const COMPOSED_INDEXES = COMPOSED_FESTIVALS.map(({ kind, forms, parts }) => ({
+  kind,
+  forms,
+  suffix: ` ${normalise(kind)}`,
+  parts: indexByNormalisedName(parts),
+}));
+
+function formIndex(locale: string): 0 | 1 | 2 | undefined {
+  return Object.hasOwn(FORM_INDEX, locale) ? FORM_INDEX[locale as keyof typeof FORM_INDEX] : undefined;
+}
 
 /** The entry's form in `locale`; English and an unknown language take the canonical name. */
 function formIn({ canonical, forms }: Entry<Forms>, locale: string): string {
-  return Object.hasOwn(FORM_INDEX, locale) ? forms[FORM_INDEX[locale as keyof typeof FORM_INDEX]] : canonical;
+  const index = formIndex(locale);
+  return index === undefined ? canonical : forms[index];
+}
+
+/** "Adhika Jyeshtha" as "अधिक ज्येष्ठ": the intercalary form of any month. */
+function adhikaMonthName(key: string, locale: string): string | undefined {
+  if (!key.startsWith(ADHIKA_START)) return undefined;
+  const month = INDEXES.month.get(key.slice(ADHIKA_START.length));
+  return month && `${formIn({ canonical: ADHIKA_PREFIX, forms: ADHIKA }, locale)} ${formIn(month, locale)}`;
+}
+
+/** "Mokshada Ekadashi" as "मोक्षदा एकादशी" or "Мокшада-экадаши". */
+function composedFestivalName(key: string, locale: string): string | undefined {
+  for (const { kind, forms, suffix, parts } of COMPOSED_INDEXES) {
+    const part = key.endsWith(suffix) ? parts.get(key.slice(0, -suffix.length)) : undefined;
+    if (part === undefined) continue;
+    const index = formIndex(locale);
+    if (index === undefined) return `${part.canonical} ${kind}`;
+    return locale === 'ru' ? `${part.forms[index]}-${forms[index]}` : `${part.forms[index]} ${forms[index]}`;
+  }
+  return undefined;
 }
 
 /** A name of the day in the language `locale`; a name the table does not know passes through as it came. */
 export function panchangName(kind: PanchangNameKind, name: string, locale: string): string {
   const key = normalise(name);
-  if (kind === 'month' && key.startsWith(ADHIKA_START)) {
-    const month = INDEXES.month.get(key.slice(ADHIKA_START.length));
-    return month ? `${formIn({ canonical: ADHIKA_PREFIX, forms: ADHIKA }, locale)} ${formIn(month, locale)}` : name;
-  }
   const entry = INDEXES[kind].get(key);
-  return entry ? formIn(entry, locale) : name;
+  if (entry) return formIn(entry, locale);
+  const composed =
+    kind === 'month'
+      ? adhikaMonthName(key, locale)
+      : kind === 'festival'
+        ? composedFestivalName(key, locale)
+        : undefined;
+  return composed ?? name;
 }
 
 /** The paksha with its word for "paksha" ("Shukla Paksha" in English); another text as it came. */

@@ -96,10 +96,11 @@ function tithiCardView(day: PanchangDay, locale: string, display: TimeDisplay, c
 }
 
 /** The city search control: suggestions from the API, the device's place from the location button. */
-function _buildSearchAnchor(state: PanchangScreenState, hint: string) {
+function _buildSearchAnchor(state: PanchangScreenState, hint: string, locale: string) {
   return (
     <CitySearch
       hint={hint}
+      locale={locale}
       search={(query) => state.apiService.getCitySuggestions(query)}
       onLocate={() => void state._initializeLocation()}
       onChoose={(suggestion) => {
@@ -175,7 +176,7 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
           <LanguageButton locale={locale} onChoose={chooseLanguage} />
         </View>
 
-        {_buildSearchAnchor(state, t('search_city'))}
+        {_buildSearchAnchor(state, t('search_city'), locale)}
 
         <View style={styles.lotus}>
           <BloomingLotus punya={punya} maxPunya={MAX_PUNYA} size={LOTUS_SIZE} />
@@ -197,7 +198,12 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
         <WideTile label={t('yoga')} {...timedElement(elements.yoga, 'yoga')} testID="tile-yoga" />
         <WideTile label={t('karana')} {...timedElement(elements.karana, 'karana')} testID="tile-karana" />
 
-        {festivals.length > 0 && <FestivalList title={t('festivals_title')} names={festivals} />}
+        {festivals.length > 0 && (
+          <FestivalList
+            title={t('festivals_title')}
+            names={festivals.map((festival) => panchangName('festival', festival, locale))}
+          />
+        )}
 
         <SectionHeading>{t('periods_title')}</SectionHeading>
         <WideTile label={t('abhijit')} value={value(periods.abhijit)} testID="tile-abhijit" />
