@@ -64,11 +64,11 @@ function nameOr(name: string | null, kind: PanchangNameKind, locale: string): st
 }
 
 /**
- * The line under the day's number: the month and year, except in Russian, where a month stands
- * in the genitive only after its day ("20 декабря 2026"; "декабрь 2026" alone reads as a heading).
+ * The line under the day's number, read with it as one date: Russian puts the month in the
+ * genitive after a day ("20 / декабря 2026"), where the standalone "декабрь" would be a heading.
  */
 function monthLineFormat(locale: string): string {
-  return locale === 'ru' ? 'd MMMM yyyy' : 'LLLL yyyy';
+  return locale === 'ru' ? 'MMMM yyyy' : 'LLLL yyyy';
 }
 
 function tithiCardView(day: PanchangDay, locale: string, display: TimeDisplay, cityNow: DateTime): TithiCardView {
