@@ -560,6 +560,7 @@ describe("in the reader's own script", () => {
     const texts = await dayTexts(page);
     expect(texts.match(/[A-Za-z]+/g)).toBeNull();
     if (locale === 'hi') expect(await page.getByTestId('festivals').innerText()).toContain('दशहरा');
+    if (locale === 'ru') expect(await page.getByTestId('tithi-month-year').innerText()).toBe('октября 2026');
     await saveScreenshot(page, `panchang-script-${locale}`);
 
     // Another language redraws the same day from what is shown and stored: no request, no new key.
