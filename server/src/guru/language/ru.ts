@@ -178,7 +178,7 @@ export const ruPhrasebook: Phrasebook = {
     Dussehra: 'Дасара',
     Dhanteras: 'Дхантерас',
     'Chhath Puja': 'Чхатх-пуджа',
-    'Vasant Panchami': 'Васанта-панчами',
+    'Vasant Panchami': 'Васант-панчами',
     'Saraswati Puja': 'Сарасвати-пуджа',
     Mahashivaratri: 'Махашиваратри',
     Shivaratri: 'Шиваратри',
