@@ -6,6 +6,8 @@ import type { LifeFocus } from './language/phrasebook.js';
 
 export const MAX_MESSAGE_LENGTH = 2000;
 export const MAX_HISTORY_ENTRIES = 10;
+/** The context lines are built by the app and a few hundred characters long. */
+export const MAX_CONTEXT_LENGTH = 2000;
 
 const MODES: readonly GuruMode[] = ['SATSANG', 'UPADESHA', 'SADHANA'];
 const ROLES: readonly GuruChatEntry['role'][] = ['user', 'assistant'];
@@ -65,6 +67,15 @@ function codePoints(value: string): number {
   return [...value].length;
 }
 
+/** The first `max` code points of `value`, found without copying a long text into an array. */
+function clip(value: string, max: number): string {
+  let index = 0;
+  for (let count = 0; count < max && index < value.length; count++) {
+    index += (value.codePointAt(index) ?? 0) > 0xffff ? 2 : 1;
+  }
+  return value.slice(0, index);
+}
+
 function parseMessage(value: unknown): string {
   const message = text(value, 'message').trim();
   if (message === '') throw new InvalidParameterError('message', 'message must not be empty');
@@ -72,6 +83,14 @@ function parseMessage(value: unknown): string {
     throw new InvalidParameterError('message', `message must be at most ${MAX_MESSAGE_LENGTH} characters`);
   }
   return message;
+}
+
+function parseContext(value: unknown, field: string): string {
+  const line = text(value, field);
+  if (codePoints(line) > MAX_CONTEXT_LENGTH) {
+    throw new InvalidParameterError(field, `${field} must be at most ${MAX_CONTEXT_LENGTH} characters`);
+  }
+  return line;
 }
 
 function parseHistory(value: unknown): GuruChatEntry[] {
@@ -83,7 +102,9 @@ function parseHistory(value: unknown): GuruChatEntry[] {
   return value.map((entry: unknown, index) => {
     const field = `chat_history[${index}]`;
     if (!isObject(entry)) throw new InvalidParameterError(field, `${field} must be an object with role and content`);
-    return { role: oneOf(entry.role, ROLES, `${field}.role`), content: text(entry.content, `${field}.content`) };
+    // Cut rather than refused: the app sends the Guru's own earlier answers back, and only their start matters.
+    const content = clip(text(entry.content, `${field}.content`), MAX_MESSAGE_LENGTH);
+    return { role: oneOf(entry.role, ROLES, `${field}.role`), content };
   });
 }
 
@@ -118,8 +139,8 @@ export function parseGuruRequest(body: unknown): GuruRequest {
     message: parseMessage(raw.message),
     locale: oneOf(raw.locale, LOCALES, 'locale'),
     mode: oneOf(raw.mode, MODES, 'mode'),
-    deityContext: text(raw.deity_context, 'deity_context'),
-    panchangData: text(raw.panchang_data, 'panchang_data'),
+    deityContext: parseContext(raw.deity_context, 'deity_context'),
+    panchangData: parseContext(raw.panchang_data, 'panchang_data'),
     isHookClick: flag(raw.is_hook_click, 'is_hook_click'),
     history: parseHistory(raw.chat_history),
     profile: parseProfile(raw.user_profile),
