@@ -1,6 +1,6 @@
 // `npm run bench`: city search latency in-process, cached Panchang and search requests per second
-// through HTTP on 127.0.0.1, the Guru's answer time (typical questions and the costliest bodies), and the Panchang engine on one core beside
-// the peer libraries.
+// through HTTP on 127.0.0.1, the Guru's answer time (typical questions and the costliest bodies),
+// and the Panchang engine on one core beside the peer libraries.
 import { buildApp } from '../src/app.js';
 import { loadConfig } from '../src/config.js';
 import { TokenIssuer } from '../test/helpers/token-issuer.js';
