@@ -27,6 +27,8 @@ describe('settings', () => {
       panchangCacheEntries: 20_000,
       panchangComputationsPerMinute: 120,
       logLevel: 'info',
+      slowRequestMs: 1000,
+      logSummarySeconds: 60,
     });
   });
 
@@ -54,6 +56,8 @@ describe('settings', () => {
     ['SUPABASE_URL', 'localhost:54321'],
     ['API_PUBLIC_URL', 'ftp://example.org'],
     ['API_PANCHANG_CACHE_ENTRIES', '0'],
+    ['API_SLOW_REQUEST_MS', '-1'],
+    ['API_LOG_SUMMARY_SECONDS', '0'],
   ])('refuses %s=%s, naming the variable', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(ConfigError);
     expect(() => loadConfig({ [name]: value })).toThrow(name);
