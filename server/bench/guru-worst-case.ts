@@ -3,8 +3,8 @@ import { runInNewContext } from 'node:vm';
 import { buildApp } from '../src/app.js';
 import type { CityIndex } from '../src/cities/index.js';
 import { loadConfig } from '../src/config.js';
-import type { GuruRequestBody } from '../src/contract/guru.js';
-import { MAX_CONTEXT_LENGTH, MAX_HISTORY_ENTRIES, MAX_MESSAGE_LENGTH } from '../src/guru/request.js';
+import { MAX_HISTORY_ENTRIES, MAX_MESSAGE_LENGTH, type GuruRequestBody } from '@jyotavi/contract';
+import { MAX_CONTEXT_LENGTH } from '../src/guru/request.js';
 import { FRIDAY_CHATURTHI, guruBody } from '../test/guru/requests.js';
 import { TokenIssuer } from '../test/helpers/token-issuer.js';
 

@@ -1,28 +1,31 @@
-import type { GuruChatEntry, GuruMode, GuruRequestBody, GuruUserProfile } from '../contract/guru.js';
+import {
+  CHAT_ROLES,
+  GURU_MODES,
+  GURU_TONES,
+  GURU_TOPICS,
+  LIFE_FOCI,
+  LOCALES,
+  MAX_HISTORY_ENTRIES,
+  MAX_MESSAGE_LENGTH,
+  type GuruChatEntry,
+  type GuruMode,
+  type GuruRequestBody,
+  type GuruTone,
+  type GuruTopic,
+  type GuruUserProfile,
+  type LifeFocus,
+} from '@jyotavi/contract';
 import { InvalidParameterError } from '../http/errors.js';
-import { LOCALES } from './corpus/build.js';
 import type { GuruLocale } from './corpus/types.js';
-import type { LifeFocus } from './language/phrasebook.js';
 
-export const MAX_MESSAGE_LENGTH = 2000;
-export const MAX_HISTORY_ENTRIES = 10;
 /** The context lines are built by the app and a few hundred characters long. */
 export const MAX_CONTEXT_LENGTH = 2000;
-
-const MODES: readonly GuruMode[] = ['SATSANG', 'UPADESHA', 'SADHANA'];
-const ROLES: readonly GuruChatEntry['role'][] = ['user', 'assistant'];
-const LIFE_FOCI: readonly LifeFocus[] = ['meaning', 'relationships', 'money', 'health'];
-const TONES = ['soft', 'strict', 'brief', 'detailed'] as const;
-const TOPICS = ['dharma', 'career', 'family', 'relationships', 'health', 'anxiety'] as const;
-
-export type Tone = (typeof TONES)[number];
-export type Topic = (typeof TOPICS)[number];
 
 /** The seeker's personalization with its defaults filled in. */
 export interface GuruProfile {
   lifeFocus: LifeFocus;
-  tone: Tone;
-  topics: readonly Topic[];
+  tone: GuruTone;
+  topics: readonly GuruTopic[];
 }
 
 export const DEFAULT_PROFILE: GuruProfile = { lifeFocus: 'meaning', tone: 'soft', topics: ['dharma'] };
@@ -104,7 +107,7 @@ function parseHistory(value: unknown): GuruChatEntry[] {
     if (!isObject(entry)) throw new InvalidParameterError(field, `${field} must be an object with role and content`);
     // Cut rather than refused: the app sends the Guru's own earlier answers back, and only their start matters.
     const content = clip(text(entry.content, `${field}.content`), MAX_MESSAGE_LENGTH);
-    return { role: oneOf(entry.role, ROLES, `${field}.role`), content };
+    return { role: oneOf(entry.role, CHAT_ROLES, `${field}.role`), content };
   });
 }
 
@@ -119,11 +122,15 @@ function parseProfile(value: unknown): GuruProfile {
   const known = <T extends string>(candidate: unknown, allowed: readonly T[]): T | undefined =>
     typeof candidate === 'string' && (allowed as readonly string[]).includes(candidate) ? (candidate as T) : undefined;
   const topics = Array.isArray(profile.topics)
-    ? [...new Set(profile.topics.map((topic: unknown) => known(topic, TOPICS)).filter((topic) => topic !== undefined))]
+    ? [
+        ...new Set(
+          profile.topics.map((topic: unknown) => known(topic, GURU_TOPICS)).filter((topic) => topic !== undefined),
+        ),
+      ]
     : [];
   return {
     lifeFocus: known(profile.life_focus, LIFE_FOCI) ?? DEFAULT_PROFILE.lifeFocus,
-    tone: known(profile.tone, TONES) ?? DEFAULT_PROFILE.tone,
+    tone: known(profile.tone, GURU_TONES) ?? DEFAULT_PROFILE.tone,
     topics: topics.length > 0 ? topics : DEFAULT_PROFILE.topics,
   };
 }
@@ -138,7 +145,7 @@ export function parseGuruRequest(body: unknown): GuruRequest {
   const request: GuruRequest = {
     message: parseMessage(raw.message),
     locale: oneOf(raw.locale, LOCALES, 'locale'),
-    mode: oneOf(raw.mode, MODES, 'mode'),
+    mode: oneOf(raw.mode, GURU_MODES, 'mode'),
     deityContext: parseContext(raw.deity_context, 'deity_context'),
     panchangData: parseContext(raw.panchang_data, 'panchang_data'),
     isHookClick: flag(raw.is_hook_click, 'is_hook_click'),
@@ -146,6 +153,6 @@ export function parseGuruRequest(body: unknown): GuruRequest {
     profile: parseProfile(raw.user_profile),
   };
   if (raw.hook_source_mode !== undefined)
-    request.hookSourceMode = oneOf(raw.hook_source_mode, MODES, 'hook_source_mode');
+    request.hookSourceMode = oneOf(raw.hook_source_mode, GURU_MODES, 'hook_source_mode');
   return request;
 }
