@@ -92,6 +92,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         tokens,
         rateLimits: new AuthRateLimits(settings.rateLimits),
         redirects: new RedirectPolicy(settings.siteUrl, settings.redirectUrls),
+        refreshTokenReuseIntervalSeconds: settings.refreshTokenReuseIntervalSeconds,
         publicUrl: () => publicUrl,
         log,
       },

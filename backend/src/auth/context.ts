@@ -11,6 +11,8 @@ export interface AuthContext {
   tokens: AccessTokens;
   rateLimits: AuthRateLimits;
   redirects: RedirectPolicy;
+  /** How long a rotated refresh token still answers with its successor. */
+  refreshTokenReuseIntervalSeconds: number;
   /** The service's own address, known once it listens. */
   publicUrl: () => string;
   log: (line: string) => void;
