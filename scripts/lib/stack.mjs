@@ -4,7 +4,12 @@ import { repoRoot } from './paths.mjs';
 import { serveStatic } from './staticServer.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
-const tsx = join(repoRoot, 'node_modules', '.bin', 'tsx');
+/**
+ * Each program runs as one Node process that loads TypeScript through tsx's hook (not under the
+ * tsx command, which is a second process): its id is the program's, so ending or watching it
+ * reaches the program itself and leaves nothing behind holding its port.
+ */
+const programArgs = (entry) => ['--import', 'tsx', entry];
 /** The local backend's publishable key unless one is set; public by design, the app carries it. */
 const LOCAL_PUBLISHABLE_KEY = 'sb_publishable_jyotaviLocalBackendKey_localdev';
 
@@ -68,7 +73,7 @@ export async function startStack({
   const webRoot = outDir ?? join(repoRoot, 'app', 'dist');
   const build = ensureWebBuild({ outDir: webRoot, publicEnv: settings.publicEnv });
 
-  const backend = children.start('backend', tsx, ['backend/src/main.ts'], {
+  const backend = children.start('backend', process.execPath, programArgs('backend/src/main.ts'), {
     quiet,
     env: {
       BACKEND_PORT: String(backendPort),
@@ -78,7 +83,7 @@ export async function startStack({
       ...backendEnv,
     },
   });
-  const api = children.start('api', tsx, ['server/src/main.ts'], {
+  const api = children.start('api', process.execPath, programArgs('server/src/main.ts'), {
     quiet,
     env: {
       API_PORT: String(apiPort),
