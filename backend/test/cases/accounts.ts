@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { DEFAULT_SHAKTI } from '@jyotavi/contract';
 import { decodeJwt } from 'jose';
 import { describe, expect, it } from 'vitest';
 import { MAX_USER_METADATA_BYTES } from '../../src/auth/context';
@@ -25,7 +26,7 @@ export function accountCases(target: () => RunningBackend): void {
       expect(error).toBeNull();
       expect(profile).toMatchObject({
         id: device.userId,
-        shakti: 500,
+        shakti: DEFAULT_SHAKTI,
         punya: 0,
         total_japa_rounds: 0,
         total_offerings: 0,
