@@ -369,6 +369,7 @@ export function badInputCases(target: () => StartedBackend): void {
         options: { method: 'PATCH', token, body: { app_version_name: '1.0\u0000' } },
         status: 400,
       })),
+      bad('a NUL in the outbox address', () => ({ path: '/outbox?to=a%00b', options: {}, status: 400 })),
       bad('a day that is no calendar date', () => ({
         path: '/rest/v1/sadhana_log',
         options: { method: 'POST', token, body: { user_id: userId, date: '9999-99-99' } },
