@@ -213,11 +213,11 @@ function processTerm(term: string): string | null {
 }
 
 /**
- * What one question may cost the search, whatever its length: a fuzzy match costs the term's
- * length times the edits it allows, in time and in memory (one term of thousands of letters once
- * took seconds and gigabytes). So only the first distinct terms are searched, and of those only
- * the first few of a word's length are matched fuzzily, with few edits. No word of the corpus
- * has over 20 letters.
+ * What one question may cost the search, whatever its length. A fuzzy match costs the term's
+ * length times the edits it allows, in time and in memory: one term of thousands of letters would
+ * take seconds and gigabytes. So only the first distinct terms are searched, only the first few of
+ * them fuzzily, none longer than a word of the corpus could match (the longest has 20 letters),
+ * and with two edits at most.
  */
 const MAX_QUERY_TERMS = 64;
 const MAX_FUZZY_TERMS = 8;
