@@ -6,7 +6,7 @@ import { loadCityIndex, type CityIndex } from './cities/index.js';
 import type { ServerConfig } from './config.js';
 import { loadGuruSettings, type GuruSettings } from './guru/config.js';
 import { registerGuruRoute } from './guru/route.js';
-import { errorHandler, notFoundHandler } from './http/errors.js';
+import { errorHandler, notFoundHandler, schemaErrorFormatter } from './http/errors.js';
 import { loggerOptions } from './http/logging.js';
 import { PanchangCache } from './http/panchang-cache.js';
 import { RateLimiter } from './http/rate-limiter.js';
@@ -15,6 +15,7 @@ import { requireToken } from './http/require-token.js';
 import { registerCityRoutes } from './http/routes/cities.js';
 import { registerMoonImageRoute } from './http/routes/moon-image.js';
 import { registerPanchangRoute } from './http/routes/panchang.js';
+import { validatorOptions } from './http/validation.js';
 
 export interface AppOptions {
   config: ServerConfig;
@@ -41,6 +42,8 @@ export async function buildApp({ config, cities, logStream, guru }: AppOptions):
     // Requests are logged by the request log below, sparingly.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT_BYTES,
+    ajv: validatorOptions,
+    schemaErrorFormatter,
   });
   registerRequestLog(app, { slowRequestMs: config.slowRequestMs, summaryIntervalMs: config.logSummarySeconds * 1000 });
   app.setErrorHandler(errorHandler);

@@ -3,6 +3,13 @@ import type { FastifyInstance } from 'fastify';
 /** Deepest nesting of arrays and objects a body may have; the app's bodies nest three deep. */
 export const MAX_JSON_DEPTH = 32;
 
+export type JsonObject = Record<string, unknown>;
+
+/** True for a JSON object: not null, not a list. */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 class MalformedBodyError extends Error {
   override name = 'MalformedBodyError';
   readonly statusCode = 400;

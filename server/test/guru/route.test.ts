@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseGuruRequest } from '../../src/guru/request.js';
+import { APP_START_TIMEOUT_MS } from '../helpers/test-app.js';
 import { TokenIssuer } from '../helpers/token-issuer.js';
 import { buildGuruTestApp, type GuruTestApp } from './guru-app.js';
 import { guruBody } from './requests.js';
@@ -10,7 +11,7 @@ let guru: GuruTestApp;
 beforeAll(async () => {
   issuer = await TokenIssuer.start();
   guru = await buildGuruTestApp(issuer, { questionsPerMinute: 1000 });
-});
+}, APP_START_TIMEOUT_MS);
 
 afterAll(async () => {
   await guru.app.close();
