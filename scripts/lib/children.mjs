@@ -44,7 +44,8 @@ export class Children {
 
   /**
    * Restarts the programs from now on when they end on their own.
-   * @param {{ onGiveUp: (name: string, failures: number) => void }} supervision called once a program keeps failing
+   * @param {{ onGiveUp: (name: string, failures: number) => void }} supervision `onGiveUp` is called
+   *   when a program keeps failing, and it is not started again
    */
   supervise(supervision) {
     this.#supervision = supervision;
