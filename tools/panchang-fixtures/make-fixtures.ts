@@ -1,9 +1,9 @@
 /**
  * Writes the reference fixtures of the Panchang engine from the Swiss Ephemeris, an independent
- * high-precision source: `npx tsx scripts/make-panchang-fixtures.ts` in server/ (needs the dev
- * dependency sweph, built). Nothing here shares code with the engine: the positions are the
- * Swiss Ephemeris' own (Moshier ephemeris, Lahiri sidereal mode, its own ΔT), the searches are
- * plain bisections, local days come from luxon. See src/panchang/__fixtures__/README.md.
+ * high-precision source: run through `node regenerate.mjs`, which installs this package first.
+ * Nothing here shares code with the engine: the positions are the Swiss Ephemeris' own (Moshier
+ * ephemeris, Lahiri sidereal mode, its own ΔT), the searches are plain bisections, local days
+ * come from luxon. See server/src/panchang/__fixtures__/README.md.
  */
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +11,7 @@ import { find } from 'geo-tz/all';
 import { DateTime } from 'luxon';
 import sweph from 'sweph';
 
-const OUTPUT = fileURLToPath(new URL('../src/panchang/__fixtures__/reference.jsonl', import.meta.url));
+const OUTPUT = fileURLToPath(new URL('../../server/src/panchang/__fixtures__/reference.jsonl', import.meta.url));
 
 const { constants: C } = sweph;
 const EPHEMERIS = C.SEFLG_MOSEPH;
