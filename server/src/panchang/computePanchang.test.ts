@@ -30,7 +30,7 @@ describe('computePanchang', () => {
     expect(answer.tithi.number).toBeGreaterThanOrEqual(1);
     expect(answer.tithi.number).toBeLessThanOrEqual(15);
     expect(answer.vara).toBe('Ravivara');
-    expect(answer.moon_image).toMatch(/^\/api\/moon_image\?phase=\d{1,2}$/);
+    expect(answer.moon_phase).toBe(moonPhasePercent(at('2025-03-09T06:00:00Z')));
   });
 
   it.each([

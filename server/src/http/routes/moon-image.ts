@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { drawAllMoonPictures, PHASE_STEPS } from '../../moon/index.js';
-import { MOON_IMAGE_PATH } from '../../panchang/index.js';
+import { MOON_IMAGE_PATH } from '../moon-image-address.js';
 import { parseInteger, type Query } from '../validation.js';
 
 /** A phase's picture never changes, so caches may keep it for a year without asking again. */
