@@ -1,6 +1,12 @@
-import * as astronomy from 'astronomy-engine';
-import { describe, expect, it } from 'vitest';
+import { SunPosition } from 'astronomy-engine';
+import { describe, expect, it, vi } from 'vitest';
 import { computePanchang, moonPhasePercent } from './index';
+
+// astronomy-engine as it is, with its Sun watched: every point of the sky's grid asks for it once.
+vi.mock('astronomy-engine', async (original) => {
+  const library = await original<typeof import('astronomy-engine')>();
+  return { ...library, SunPosition: vi.fn(library.SunPosition) };
+});
 
 const ISO_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 const INTERVAL = /^\d{2}:\d{2} - \d{2}:\d{2}$/;
@@ -98,12 +104,13 @@ describe('computePanchang', () => {
 
   it('computes a new place on a day already known without asking astronomy-engine again', () => {
     const moment = at('2025-05-03T06:00:00Z');
-    const first = astronomy.CalcMoonCount;
+    const skyPoints = vi.mocked(SunPosition).mock.calls;
+    const first = skyPoints.length;
     computePanchang({ at: moment, lat: 28.6139, lon: 77.209 });
-    const before = astronomy.CalcMoonCount;
+    const before = skyPoints.length;
     expect(before).toBeGreaterThan(first);
     computePanchang({ at: moment, lat: 26.9124, lon: 75.7873 });
-    expect(astronomy.CalcMoonCount).toBe(before);
+    expect(skyPoints.length).toBe(before);
   });
 });
 

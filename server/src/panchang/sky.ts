@@ -1,14 +1,15 @@
-import { AstroTime, EclipticGeoMoon, SunPosition, e_tilt } from 'astronomy-engine';
+import { AstroTime, SunPosition, e_tilt } from 'astronomy-engine';
 import { lahiriMeanAyanamsaDeg } from './ayanamsa';
 import { deltaTSeconds } from './deltaT';
 import { BoundedMemo } from './memo';
+import { moonEcliptic, type MoonEcliptic } from './moonSeries';
 import { DAY_MS, HOUR_MS, normalizeDegrees, utDaysFromMs } from './time';
 
 /**
  * The geocentric sky, the part of the Panchang that is the same for every place.
  *
- * The Sun and Moon are computed with astronomy-engine on a fixed grid of instants and interpolated
- * between them. Their positions are smooth on a scale of days, so four-point interpolation over
+ * The Sun and Moon are computed with astronomy-engine (the Moon with its own series, evaluated in
+ * moonSeries.ts) on a fixed grid of instants and interpolated between them. Their positions are smooth on a scale of days, so four-point interpolation over
  * six-hour steps stays within a few hundredths of an arcsecond of a direct computation (the Moon
  * covers that in a twentieth of a second), while one grid point serves every place and every
  * question asked in the hours around it.
@@ -129,20 +130,24 @@ function sampleWindow(n: number): SampleWindow {
   return entry.window;
 }
 
+const moonScratch: MoonEcliptic = { lonDeg: 0, latDeg: 0, distanceAu: 0 };
+
 function computeSample(ms: number): SkySample {
   const ut = utDaysFromMs(ms);
   const time = AstroTime.FromTerrestrialTime(ut + deltaTSeconds(ut) / 86400);
   const tilt = e_tilt(time);
   const sun = SunPosition(time);
-  const moon = EclipticGeoMoon(time);
+  const moon = moonEcliptic(time.tt, moonScratch);
+  // From the mean to the true equinox of date, as astronomy-engine's EclipticGeoMoon turns it.
+  const moonLonDeg = normalizeDegrees(moon.lonDeg + tilt.dpsi / 3600);
   const obliquityRad = tilt.tobl * DEG_TO_RAD;
   const ayanamsaDeg = lahiriMeanAyanamsaDeg(time.tt / 36525) + tilt.dpsi / 3600;
   const sunDistanceAu = Math.hypot(sun.vec.x, sun.vec.y, sun.vec.z);
   return {
     sun: eclipticToEquatorial(sun.elon, sun.elat, sunDistanceAu, obliquityRad),
-    moon: eclipticToEquatorial(moon.lon, moon.lat, moon.dist, obliquityRad),
-    elongationDeg: normalizeDegrees(moon.lon - sun.elon),
-    moonSiderealDeg: normalizeDegrees(moon.lon - ayanamsaDeg),
+    moon: eclipticToEquatorial(moonLonDeg, moon.latDeg, moon.distanceAu, obliquityRad),
+    elongationDeg: normalizeDegrees(moonLonDeg - sun.elon),
+    moonSiderealDeg: normalizeDegrees(moonLonDeg - ayanamsaDeg),
     sunSiderealDeg: normalizeDegrees(sun.elon - ayanamsaDeg),
     eqeqArcsec: 15 * tilt.ee,
   };
