@@ -2,7 +2,9 @@ import { BoundedMemo } from './memo';
 import { MONTH_NAMES, SAMVATSARA_NAMES } from './names';
 import { findCrossing } from './roots';
 import { elongationAt, longitudesAt } from './sky';
-import { DAY_MS, HOUR_MS, signedDegrees } from './time';
+import { deltaTSeconds } from './deltaT';
+import { DEG_TO_RAD } from './sky';
+import { DAY_MS, J2000_MS, MINUTE_MS, signedDegrees } from './time';
 
 /**
  * The amanta lunisolar calendar: months from new moon to new moon, each named by the sidereal
@@ -73,18 +75,53 @@ const months = new BoundedMemo<number, LunarMonth>(120, (lunation) => {
 
 const newMoons = new BoundedMemo<number, number>(128, (lunation) => {
   const elongationFromZero = (ms: number) => signedDegrees(elongationAt(ms));
-  // The true new moon strays up to ~14 h from the mean one; one step at the mean rate lands
-  // within a few hours of it.
-  const meanMs = REFERENCE_NEW_MOON_MS + lunation * SYNODIC_MONTH_MS;
-  const guessMs = meanMs - (elongationFromZero(meanMs) / 360) * SYNODIC_MONTH_MS;
-  const low = guessMs - 8 * HOUR_MS;
-  const high = guessMs + 8 * HOUR_MS;
+  const guessMs = predictedNewMoonMs(lunation);
+  const low = guessMs - NEW_MOON_BRACKET_MS;
+  const high = guessMs + NEW_MOON_BRACKET_MS;
   const [fLow, fHigh] = [elongationFromZero(low), elongationFromZero(high)];
   if (fLow < 0 && fHigh > 0) return Math.round(findCrossing(elongationFromZero, low, high, fLow, fHigh, 10));
+  const meanMs = REFERENCE_NEW_MOON_MS + lunation * SYNODIC_MONTH_MS;
   return Math.round(
     findCrossing(elongationFromZero, meanMs - 2 * DAY_MS, meanMs + 2 * DAY_MS, undefined, undefined, 10),
   );
 });
+
+/** The prediction is within two minutes of the new moon over 1900–2100; the search looks this far either side. */
+const NEW_MOON_BRACKET_MS = 5 * MINUTE_MS;
+
+/**
+ * When the new moon of a lunation falls, from the mean lunation and its largest periodic terms
+ * (Meeus, Astronomical Algorithms, ch. 49), without asking where the Moon is: the search for the
+ * exact instant then needs the sky of a few minutes only.
+ */
+function predictedNewMoonMs(lunation: number): number {
+  const k = lunation;
+  const T = k / 1236.85;
+  const E = 1 - 0.002516 * T - 0.0000074 * T * T;
+  const M = (2.5534 + 29.1053567 * k) * DEG_TO_RAD;
+  const Mp = (201.5643 + 385.81693528 * k + 0.0107582 * T * T) * DEG_TO_RAD;
+  const F = (160.7108 + 390.67050284 * k - 0.0016118 * T * T) * DEG_TO_RAD;
+  const omega = (124.7746 - 1.56375588 * k + 0.0020672 * T * T) * DEG_TO_RAD;
+  const correctionDays =
+    -0.4072 * Math.sin(Mp) +
+    0.17241 * E * Math.sin(M) +
+    0.01608 * Math.sin(2 * Mp) +
+    0.01039 * Math.sin(2 * F) +
+    0.00739 * E * Math.sin(Mp - M) -
+    0.00514 * E * Math.sin(Mp + M) +
+    0.00208 * E * E * Math.sin(2 * M) -
+    0.00111 * Math.sin(Mp - 2 * F) -
+    0.00057 * Math.sin(Mp + 2 * F) +
+    0.00056 * E * Math.sin(2 * Mp + M) -
+    0.00042 * Math.sin(3 * Mp) +
+    0.00042 * E * Math.sin(M + 2 * F) +
+    0.00038 * E * Math.sin(M - 2 * F) -
+    0.00024 * E * Math.sin(2 * Mp - M) -
+    0.00017 * Math.sin(omega);
+  // Terrestrial Time, days since J2000; the clocks' difference ΔT is taken at that instant.
+  const tt = 5.09766 + 29.530588861 * k + 0.00015437 * T * T + correctionDays;
+  return J2000_MS + (tt - deltaTSeconds(tt) / 86400) * DAY_MS;
+}
 
 function newMoon(lunation: number): number {
   return newMoons.get(lunation);
