@@ -21,7 +21,7 @@ export interface MoonFrame {
 }
 
 /** Instants that festival rules are judged at, for a civil day. */
-export type Moment = 'sunrise' | 'madhyahna' | 'aparahna' | 'pradosha' | 'nishita' | 'moonrise';
+export type Moment = 'sunrise' | 'purvahna' | 'madhyahna' | 'aparahna' | 'pradosha' | 'nishita' | 'moonrise';
 
 /**
  * The civil days around the day asked about, at one place. Rules for festivals look a day or two
@@ -85,6 +85,9 @@ export class PlaceDays {
     switch (moment) {
       case 'sunrise':
         return sunrise;
+      // Midpoint of the forenoon, the first half of daylight.
+      case 'purvahna':
+        return sunrise + 0.25 * (sunset - sunrise);
       // Midpoints of the middle and of the fourth of the five parts of daylight.
       case 'madhyahna':
         return sunrise + 0.5 * (sunset - sunrise);
