@@ -1,7 +1,6 @@
 import { LRUCache } from 'lru-cache';
-import type { PanchangDayMap } from '../contract/panchang.js';
+import { API_PATHS, type PanchangDayMap } from '@jyotavi/contract';
 import { computePanchang, isoInZone, moonPhasePercent, type ComputedPanchang } from '../panchang/index.js';
-import { moonImageUrl } from './moon-image-address.js';
 
 /**
  * Places are rounded to cells of this many degrees (about 330 m north–south), and each cell is
@@ -81,7 +80,8 @@ export class PanchangCache {
   /** The map of a window's day for a moment inside it: the moment's clock reading and moon picture. */
   private forMoment(day: ComputedPanchang, cityNow: string, moonPhase: number): PanchangDayMap {
     const { moon_phase: _computedPhase, ...members } = day;
-    return { ...members, city_now: cityNow, moon_image: moonImageUrl(this.options.publicUrl, moonPhase) };
+    const moonImage = `${this.options.publicUrl}${API_PATHS.moonImage}?phase=${moonPhase}`;
+    return { ...members, city_now: cityNow, moon_image: moonImage };
   }
 }
 

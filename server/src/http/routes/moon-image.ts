@@ -1,6 +1,6 @@
+import { API_PATHS } from '@jyotavi/contract';
 import type { FastifyInstance } from 'fastify';
 import { drawAllMoonPictures, PHASE_STEPS } from '../../moon/index.js';
-import { MOON_IMAGE_PATH } from '../moon-image-address.js';
 import { parseInteger, type Query } from '../validation.js';
 
 /** A phase's picture never changes, so caches may keep it for a year without asking again. */
@@ -9,7 +9,7 @@ const CACHE_CONTROL = 'public, max-age=31536000, immutable';
 /** `GET /api/moon_image?phase=0..99`: the moon's disc at that percent of its cycle, as SVG; public. */
 export function registerMoonImageRoute(app: FastifyInstance): void {
   const pictures = drawAllMoonPictures();
-  app.get<{ Querystring: Query }>(MOON_IMAGE_PATH, async (request, reply) => {
+  app.get<{ Querystring: Query }>(API_PATHS.moonImage, async (request, reply) => {
     const phase = parseInteger(request.query, 'phase', 0, PHASE_STEPS - 1);
     const picture = pictures[phase]!;
     reply
