@@ -22,7 +22,7 @@ import { palette } from '../../shared/theme';
 import { CitySearch } from './CitySearch';
 import { LanguageButton } from './LanguageMenu';
 import { PanchangErrorView } from './PanchangErrorView';
-import { formatTime, formatValue, NO_VALUE, type TimeDisplay } from './panchangFormat';
+import { formatPeriod, formatTime, formatValue, NO_VALUE, type TimeDisplay } from './panchangFormat';
 import { PanchangScreenState } from './PanchangScreenState';
 import { FestivalList, SectionHeading, SunMoonTiles, WideTile } from './PanchangTiles';
 import { PullToRefresh } from './PullToRefresh';
@@ -57,9 +57,10 @@ function usePanchangScreenState(): PanchangScreenState {
   return useObservable(state);
 }
 
-function tithiCardView(day: PanchangDay, locale: string, display: TimeDisplay, cityNow: DateTime): TithiCardView {
+function tithiCardView(day: PanchangDay, locale: string, display: TimeDisplay): TithiCardView {
   const { tithi } = day;
-  const expired = isTithiExpired(day, display.now);
+  const cityNow = display.shownDay;
+  const expired = isTithiExpired(day, DateTime.now());
   const next = tithi.nextTithiName;
   return {
     expired,
@@ -129,9 +130,10 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
     );
   }
 
-  const display: TimeDisplay = { use24h, timezoneId: state.timezoneId, now: DateTime.now() };
+  const display: TimeDisplay = { use24h, timezoneId: state.timezoneId, shownDay: state._getCityNowFromData(data) };
   const time = (dayTime: DayTime | null) => formatTime(dayTime, display);
   const value = (text: string | null) => formatValue(text, use24h);
+  const period = (text: string | null) => formatPeriod(text, display);
   const { sun, moon, festivals, elements, periods } = data;
   const timedElement = ({ name, endsAt }: DayElement) => ({
     value: value(name),
@@ -164,7 +166,7 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
           <BloomingLotus punya={punya} maxPunya={MAX_PUNYA} size={LOTUS_SIZE} />
         </View>
 
-        <TithiCard {...tithiCardView(data, locale, display, state._getCityNowFromData(data))} />
+        <TithiCard {...tithiCardView(data, locale, display)} />
 
         <SunMoonTiles
           sunLabel={t('sunrise')}
@@ -183,10 +185,10 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
         {festivals.length > 0 && <FestivalList title={t('festivals_title')} names={festivals} />}
 
         <SectionHeading>{t('periods_title')}</SectionHeading>
-        <WideTile label={t('abhijit')} value={value(periods.abhijit)} testID="tile-abhijit" />
-        <WideTile label={t('rahu_kaal')} value={value(periods.rahukaal)} testID="tile-rahukaal" />
-        <WideTile label={t('gulika')} value={value(periods.guliKaal)} testID="tile-gulika" />
-        <WideTile label={t('yamaganda')} value={value(periods.yamghant_kaal)} testID="tile-yamaganda" />
+        <WideTile label={t('abhijit')} value={period(periods.abhijit)} testID="tile-abhijit" />
+        <WideTile label={t('rahu_kaal')} value={period(periods.rahukaal)} testID="tile-rahukaal" />
+        <WideTile label={t('gulika')} value={period(periods.guliKaal)} testID="tile-gulika" />
+        <WideTile label={t('yamaganda')} value={period(periods.yamghant_kaal)} testID="tile-yamaganda" />
 
         <View style={{ height: BOTTOM_SPACE }} />
       </PullToRefresh>
