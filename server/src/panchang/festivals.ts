@@ -2,7 +2,7 @@ import { lunarMonth, tithiCountAt, type LunarMonth } from './lunarCalendar';
 import { MONTH_NAMES, NAKSHATRA_NAMES, RASHI_NAMES } from './names';
 import type { Moment, PlaceDays } from './placeDays';
 import type { Interval } from './dayPeriods';
-import { longitudesAt } from './sky';
+import { sunSiderealAt } from './sky';
 import { elementAt, elementStartMs, transitionsBetween } from './transitions';
 import { DAY_MS, MINUTE_MS } from './time';
 
@@ -404,11 +404,14 @@ function isDiwali(calendar: LunarDays, days: PlaceDays): boolean {
  * North India's almanacs, and of the Tamil months). As signs, 0 = Mesha.
  */
 function sankrantisKeptOn(days: PlaceDays, offset: number): number[] {
-  const candidates = transitionsBetween('rashi', days.day(offset - 1).startMs, days.day(offset).endMs);
-  if (candidates.length === 0) return [];
-  const fromMs = days.moment('pradosha', offset - 1);
-  const toMs = days.moment('pradosha', offset);
-  return candidates.filter(({ ms }) => ms >= fromMs && ms < toMs).map(({ index }) => index);
+  const fromMs = days.day(offset - 1).startMs;
+  const toMs = days.day(offset).endMs;
+  // Most days the Sun stays in one sign, which its longitude alone tells.
+  if (Math.floor(sunSiderealAt(fromMs) / 30) === Math.floor(sunSiderealAt(toMs) / 30)) return [];
+  const candidates = transitionsBetween('rashi', fromMs, toMs);
+  const afterSunsetMs = days.moment('pradosha', offset - 1);
+  const beforeSunsetMs = days.moment('pradosha', offset);
+  return candidates.filter(({ ms }) => ms >= afterSunsetMs && ms < beforeSunsetMs).map(({ index }) => index);
 }
 
 /** Named after the sign entered; Makar Sankranti is also Pongal, the first day of the Tamil Thai. */
@@ -423,7 +426,7 @@ const SHRAVANA = NAKSHATRA_NAMES.indexOf('Shravana');
 
 /** The Sun's sidereal sign at the day's sunrise, which names the solar month of South India. */
 function sunSignAtSunrise(days: PlaceDays, daysLater = 0): number {
-  return Math.floor(longitudesAt(days.moment('sunrise', 0) + daysLater * DAY_MS).sunSiderealDeg / 30);
+  return Math.floor(sunSiderealAt(days.moment('sunrise', 0) + daysLater * DAY_MS) / 30);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { BoundedMemo } from './memo';
 import { MONTH_NAMES, SAMVATSARA_NAMES } from './names';
 import { findCrossing } from './roots';
-import { elongationAt, longitudesAt } from './sky';
+import { elongationAt, sunSiderealAt } from './sky';
 import { deltaTSeconds } from './deltaT';
 import { DEG_TO_RAD } from './sky';
 import { DAY_MS, J2000_MS, MINUTE_MS, signedDegrees } from './time';
@@ -128,5 +128,5 @@ function newMoon(lunation: number): number {
 }
 
 function sunSign(ms: number): number {
-  return Math.floor(longitudesAt(ms).sunSiderealDeg / 30);
+  return Math.floor(sunSiderealAt(ms) / 30);
 }

@@ -76,6 +76,11 @@ export function longitudesAt(ms: number): Longitudes {
   };
 }
 
+/** The Sun's sidereal longitude alone, for the questions about its sign, which need no Moon. */
+export function sunSiderealAt(ms: number): number {
+  return normalizeDegrees(sunLongitudeAt(ms) - ayanamsaAt(ms));
+}
+
 /** The elongation alone, for the many questions that only ask which tithi it is. */
 export function elongationAt(ms: number): number {
   return normalizeDegrees(moonLongitudeAt(ms) - sunLongitudeAt(ms));
