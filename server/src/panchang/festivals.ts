@@ -1,4 +1,4 @@
-import { lunarMonth, tithiCountAt, type LunarMonth } from './lunarCalendar';
+import { lunarMonth, newMoonMs, tithiCountAt, type LunarMonth } from './lunarCalendar';
 import { MONTH_NAMES, NAKSHATRA_NAMES, RASHI_NAMES } from './names';
 import type { Moment, PlaceDays } from './placeDays';
 import type { Interval } from './dayPeriods';
@@ -384,7 +384,7 @@ function isDiwali(calendar: LunarDays, days: PlaceDays): boolean {
   const lunations = new Set([-1, 0, 1].map((offset) => Math.floor(calendar.count('pradosha', offset) / 30)));
   for (const lunation of lunations) {
     if (!isNijaMonth(lunation, month('Ashvin'))) continue;
-    const amavasyaEnd = lunarMonth(lunation).endMs;
+    const amavasyaEnd = newMoonMs(lunation + 1);
     const amavasyaStart = elementStartMs('tithi', amavasyaEnd - 1);
     const evenings = [-1, 0, 1].filter((offset) => {
       const pradosha = days.pradosha(offset);

@@ -15,8 +15,6 @@ import { DAY_MS, J2000_MS, MINUTE_MS, signedDegrees } from './time';
 export interface LunarMonth {
   /** Lunations counted from the new moon of 2000-01-06. */
   readonly lunation: number;
-  readonly startMs: number;
-  readonly endMs: number;
   /** 0 = Chaitra … 11 = Phalguna. */
   readonly monthIndex: number;
   readonly adhika: boolean;
@@ -56,22 +54,28 @@ const SYNODIC_MONTH_MS = 29.530588853 * DAY_MS;
 const VIKRAMA_OFFSET_YEARS = 57;
 
 const months = new BoundedMemo<number, LunarMonth>(120, (lunation) => {
-  const startMs = newMoon(lunation);
-  const endMs = newMoon(lunation + 1);
-  const signAtStart = sunSign(startMs);
-  const signAtEnd = sunSign(endMs);
+  const signAtStart = sunSignAtNewMoon(lunation);
+  const signAtEnd = sunSignAtNewMoon(lunation + 1);
   const monthIndex = (signAtStart + 1) % 12;
   // Counting back to the lunation's Chaitra lands within a month of its true start, in Feb–May.
-  const chaitraYear = new Date(startMs - monthIndex * SYNODIC_MONTH_MS).getUTCFullYear();
-  return {
-    lunation,
-    startMs,
-    endMs,
-    monthIndex,
-    adhika: signAtStart === signAtEnd,
-    vikramaYear: chaitraYear + VIKRAMA_OFFSET_YEARS,
-  };
+  const chaitraYear = new Date(predictedNewMoonMs(lunation) - monthIndex * SYNODIC_MONTH_MS).getUTCFullYear();
+  return { lunation, monthIndex, adhika: signAtStart === signAtEnd, vikramaYear: chaitraYear + VIKRAMA_OFFSET_YEARS };
 });
+
+/**
+ * The Sun's sidereal sign at the new moon that begins a lunation. The predicted instant is within
+ * two minutes of the true one, when the Sun moves a few thousandths of a degree, so only a new
+ * moon that close to a sankranti needs its exact instant.
+ */
+function sunSignAtNewMoon(lunation: number): number {
+  const predictedDeg = sunSiderealAt(predictedNewMoonMs(lunation));
+  const fromSignEdgeDeg = Math.abs(predictedDeg - 30 * Math.round(predictedDeg / 30));
+  const deg = fromSignEdgeDeg < SIGN_EDGE_MARGIN_DEG ? sunSiderealAt(newMoonMs(lunation)) : predictedDeg;
+  return Math.floor(deg / 30);
+}
+
+/** The Sun's course in a quarter of an hour. */
+const SIGN_EDGE_MARGIN_DEG = 0.01;
 
 const newMoons = new BoundedMemo<number, number>(128, (lunation) => {
   const elongationFromZero = (ms: number) => signedDegrees(elongationAt(ms));
@@ -123,10 +127,7 @@ function predictedNewMoonMs(lunation: number): number {
   return J2000_MS + (tt - deltaTSeconds(tt) / 86400) * DAY_MS;
 }
 
-function newMoon(lunation: number): number {
+/** The instant of the new moon that begins a lunation. */
+export function newMoonMs(lunation: number): number {
   return newMoons.get(lunation);
-}
-
-function sunSign(ms: number): number {
-  return Math.floor(sunSiderealAt(ms) / 30);
 }
