@@ -248,9 +248,16 @@ class LunarDays {
   private readonly lowestCount: number;
   private readonly highestCount: number;
 
+  /**
+   * Bounded from the tithi at the day's start and the Moon's fastest gain on the Sun, so that the
+   * sky of the farthest days is not needed just to rule festivals out.
+   */
   constructor(private readonly days: PlaceDays) {
-    this.lowestCount = tithiCountAt(days.day(-RULE_REACH_DAYS).startMs);
-    this.highestCount = tithiCountAt(days.day(RULE_REACH_DAYS).endMs);
+    const startMs = days.day(0).startMs;
+    const countAtStart = tithiCountAt(startMs);
+    const mostTithis = (ms: number) => Math.ceil((Math.abs(ms - startMs) / DAY_MS) * FASTEST_TITHIS_PER_DAY);
+    this.lowestCount = countAtStart - mostTithis(days.day(-RULE_REACH_DAYS).startMs);
+    this.highestCount = countAtStart + mostTithis(days.day(RULE_REACH_DAYS).endMs);
   }
 
   /**
@@ -366,6 +373,9 @@ function holikaDahanOffset(calendar: LunarDays): number | undefined {
 }
 
 const MOMENTS: readonly Moment[] = ['sunrise', 'purvahna', 'madhyahna', 'aparahna', 'pradosha', 'nishita', 'moonrise'];
+
+/** The Moon gains at most 14.6° a day on the Sun (at perigee), 1.22 tithis; with room to spare. */
+const FASTEST_TITHIS_PER_DAY = 1.3;
 
 /** Rules look up to two days either side of the day asked about (Holi, at the day before a Holika Dahan). */
 const RULE_REACH_DAYS = 2;
