@@ -27,7 +27,7 @@ export const bn: Record<StringKey, string> = {
   vara: 'বার (দিন)',
   yoga: 'যোগ',
   karana: 'করণ',
-  periods_title: 'সময়কাল',
+  periods_title: 'শুভ-অশুভ কাল',
   cycles_title: 'কালচক্র',
   abhijit: 'অভিজিৎ',
   rahu_kaal: 'রাহুকাল',
@@ -48,12 +48,12 @@ export const bn: Record<StringKey, string> = {
 
   // Altar and progress
   choose_patron: 'ইষ্টদেবতা\nবেছে নিন',
-  honor: 'পীঠে স্থাপন করুন',
-  altar_empty: 'আপনার পীঠ এখনও শূন্য। দেবমণ্ডলে যান।',
+  honor: 'বেদিতে স্থাপন করুন',
+  altar_empty: 'আপনার বেদি এখনও শূন্য। দেবমণ্ডলে যান।',
   light_lamp: 'প্রদীপ',
   offer_flowers: 'পুষ্প',
   not_enough_shakti: 'পূজার জন্য যথেষ্ট শক্তি নেই',
-  offer_symbol: 'গন্ধ',
+  offer_symbol: 'চন্দন',
   offer_incense: 'ধূপ',
   action_lamp: 'প্রদীপ জ্বালান',
   action_flower: 'পুষ্প নিবেদন করুন',
@@ -66,9 +66,9 @@ export const bn: Record<StringKey, string> = {
   action_milk: 'দুধ',
   action_sweets: 'মিষ্টান্ন',
   action_coins: 'মুদ্রা',
-  ritual_naivedya: 'নৈবেদ্য নিবেদন (ভোগ)',
-  ritual_dhupa: 'ধূপ নিবেদন',
-  total_japa: 'মোট জপমালা',
+  ritual_naivedya: 'নৈবেদ্য (ভোগ) নিবেদন করুন',
+  ritual_dhupa: 'ধূপ নিবেদন করুন',
+  total_japa: 'মোট জপের মালা',
   total_offerings: 'মোট নিবেদন',
   sadhana_streak: 'টানা সাধনা',
   shakti_level: 'শক্তির মাত্রা',
@@ -158,7 +158,7 @@ export const bn: Record<StringKey, string> = {
   mode_satsang: 'সৎসঙ্গ (আলাপ)',
   mode_upadesha: 'উপদেশ (নির্দেশনা)',
   mode_sadhana: 'সাধনা (অনুশীলন)',
-  guru_altar_btn: 'সাধনায় পূজা করুন',
+  guru_altar_btn: 'বেদিতে পূজা করুন',
   guru_practice: 'আজকের সাধনা।',
   guru_thinking: 'গুরু ভাবছেন...',
   guru_thinking_1: 'গুরু ধ্যানমগ্ন...',
@@ -294,7 +294,7 @@ export const bn: Record<StringKey, string> = {
   faq_shakti_answer: 'সাধনায় পূজার আচারে এবং গুরুর সঙ্গে কথোপকথনে শক্তি খরচ হয়। সময়ের সঙ্গে বা জপের মাধ্যমে তা আবার ফিরে আসে।',
   faq_punya_question: 'পুণ্য কী?',
   faq_punya_answer:
-    'পুণ্য হলো আধ্যাত্মিক সুকৃতি। Jyotavi-তে পীঠে প্রতিটি নিবেদন ও প্রতিটি মালা জপের মাধ্যমে আপনি তা অর্জন করেন, এবং তা কখনও কমে না। পুণ্য যত বাড়ে, পঞ্জিকা স্ক্রিনের পদ্মটি তত প্রস্ফুটিত হয়, আর “সাধনার পথ”-এ আপনার পদমর্যাদা Seeker থেকে Sadhaka, Dharma Keeper ও Yogi পর্যন্ত উন্নীত হয়।',
+    'পুণ্য হলো আধ্যাত্মিক সুকৃতি। Jyotavi-তে বেদিতে প্রতিটি নিবেদন ও প্রতিটি মালা জপের মাধ্যমে আপনি তা অর্জন করেন, এবং তা কখনও কমে না। পুণ্য যত বাড়ে, পঞ্জিকা স্ক্রিনের পদ্মটি তত প্রস্ফুটিত হয়, আর “সাধনার পথ”-এ আপনার পদমর্যাদা জিজ্ঞাসু থেকে সাধক, ধর্মপালক ও যোগী পর্যন্ত উন্নীত হয়।',
 
   // About and update
   about_title: 'অ্যাপ সম্পর্কে',
@@ -347,4 +347,9 @@ export const bn: Record<StringKey, string> = {
   stats_japa_sub: 'সম্পূর্ণ মালা জপ',
   stats_offerings_sub: 'প্রদীপ ও পুষ্প নিবেদন',
   stats_shakti_sub: 'বর্তমান শক্তির ভাণ্ডার',
+
+  // Recovery view
+  recovery_title: 'কিছু একটা ভুল হয়েছে',
+  recovery_message: 'এই স্ক্রিনটি হঠাৎ থেমে গেছে। আপনার অগ্রগতি সংরক্ষিত আছে। চালিয়ে যেতে আবার লোড করুন।',
+  recovery_reload: 'আবার লোড করুন',
 };
