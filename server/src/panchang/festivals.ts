@@ -334,7 +334,7 @@ class LunarDays {
    * can be bounded without computing its day, and one tithi holds across the bounds, that is it.
    */
   count(moment: Moment, offset: number): number {
-    const key = MOMENTS.indexOf(moment) * 100 + offset;
+    const key = MOMENT_KEYS[moment] * 100 + offset;
     let count = this.counts.get(key);
     if (count === undefined) {
       const estimate = this.days.momentEstimate(moment, offset);
@@ -372,7 +372,15 @@ function holikaDahanOffset(calendar: LunarDays): number | undefined {
   return undefined;
 }
 
-const MOMENTS: readonly Moment[] = ['sunrise', 'purvahna', 'madhyahna', 'aparahna', 'pradosha', 'nishita', 'moonrise'];
+const MOMENT_KEYS: Readonly<Record<Moment, number>> = {
+  sunrise: 0,
+  purvahna: 1,
+  madhyahna: 2,
+  aparahna: 3,
+  pradosha: 4,
+  nishita: 5,
+  moonrise: 6,
+};
 
 /** The Moon gains at most 14.6° a day on the Sun (at perigee), 1.22 tithis; with room to spare. */
 const FASTEST_TITHIS_PER_DAY = 1.3;
