@@ -17,6 +17,7 @@ const androidBundle = [
 ];
 
 const steps = [
+  ['no native builds on install', 'node', [join(repoRoot, 'scripts', 'check-native-builds.mjs')]],
   ['lint', 'npx', ['eslint', '--max-warnings=0', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['type-check', 'npm', ['run', '--silent', 'typecheck']],

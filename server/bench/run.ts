@@ -5,7 +5,7 @@ import { buildApp } from '../src/app.js';
 import { loadConfig } from '../src/config.js';
 import { TokenIssuer } from '../test/helpers/token-issuer.js';
 import { benchCitySearch } from './city-search.js';
-import { benchEngine } from './engine.js';
+import { benchEngine, formatEngineFigures } from './engine.js';
 import { benchGuruWorstCase, formatGuruWorstCaseFigures } from './guru-worst-case.js';
 import { benchGuru, formatGuruFigures } from './guru.js';
 import { runHttpLoad } from './http-load.js';
@@ -51,5 +51,4 @@ console.log(formatGuruFigures(await benchGuru({ cities: index })));
 console.log(formatGuruWorstCaseFigures(await benchGuruWorstCase({ cities: index })));
 
 // Last, so that the engine's own memory does not weigh on the figures above.
-console.log('Panchang engine, one core:');
-for (const [name, value] of Object.entries(await benchEngine())) console.log(`  ${name.padEnd(50)} ${value}`);
+console.log(formatEngineFigures(benchEngine()));
