@@ -5,6 +5,7 @@ import { BackendClient, type Backend } from './BackendClient';
 import { config } from './config';
 import { debugLog } from './debugLog';
 import { isRecord } from './isRecord';
+import { textForm } from './jsonText';
 import { requestText } from './timedRequest';
 
 export type { GuruChatEntry };
@@ -42,13 +43,6 @@ export interface GuruApiServiceOptions {
   fetch?: typeof fetch;
   /** Seconds since the epoch, for the token's expiry check. */
   nowSeconds?: () => number;
-}
-
-/** A JSON value as text: strings as they are, null or missing as empty, anything else encoded. */
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 function actionsOf(value: unknown): string[] {
