@@ -12,7 +12,7 @@ const webUrl = inject('webUrl');
 const TABS = [
   { index: 0, label: 'panchang', title: 'search_city' },
   { index: 1, label: 'pantheon', title: 'pantheon_title' },
-  { index: 2, label: 'guru', title: 'guru' },
+  { index: 2, label: 'guru', title: 'chat_menu_questions' },
   { index: 3, label: 'dharma', title: 'dharma' },
 ] as const;
 const MENU_KEYS = ['menu_settings', 'menu_notifications', 'menu_stats', 'menu_support', 'menu_about'] as const;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useModel } from './core/models/useModel';
 import { NavigationController, Tab } from './core/NavigationController';
 import { PanchangScreen } from './features/calendar/PanchangScreen';
+import { ChatScreen } from './features/guru/ChatScreen';
 import { preferences } from './platform/preferences';
 import { BottomTabBar } from './shared/BottomTabBar';
 import { TabPlaceholder } from './shared/TabPlaceholder';
@@ -47,7 +48,12 @@ export function MainNavigation() {
       locale={locale}
       onLanguageChanged={onLanguageChanged}
     />,
-    <TabPlaceholder key={Tab.Guru} titleKey="guru" locale={locale} onLanguageChanged={onLanguageChanged} />,
+    <ChatScreen
+      key={Tab.Guru}
+      locale={locale}
+      isActive={navigation.currentIndex === Tab.Guru}
+      onLanguageChanged={onLanguageChanged}
+    />,
     <TabPlaceholder key={Tab.Altar} titleKey="dharma" locale={locale} />,
   ];
 

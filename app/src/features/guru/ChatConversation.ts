@@ -24,7 +24,7 @@ export interface ChatMessage {
 export interface ChatConversationOptions {
   ask: (question: GuruQuestion) => Promise<GuruApiResponse>;
   /** The request context of this moment, read afresh for every request. */
-  context: (mode: ChatMode) => GuruRequestContext;
+  context: (mode: ChatMode, locale: string) => GuruRequestContext;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -103,7 +103,7 @@ export class ChatConversation extends ObservableModel {
     try {
       if (isQuestion) await GuruChatMemoryService.appendMessage(message, 'user');
       const mode = this._currentMode;
-      const { mode: wireMode, deityContext, panchangData } = this._options.context(mode);
+      const { mode: wireMode, deityContext, panchangData } = this._options.context(mode, this.locale);
       const [chatHistory, userProfile] = isQuestion
         ? await Promise.all([GuruChatMemoryService.loadHistoryForPrompt(), GuruProfileService.loadLocalProfile()])
         : [undefined, null];
@@ -140,7 +140,7 @@ export class ChatConversation extends ObservableModel {
     const record = this._messages[index];
     if (record === undefined) return;
     const full = record.fullText ?? record.text;
-    for (let position = 0; position < full.length && !this._disposed; ) {
+    for (let position = 0; position < full.length && !this._disposed;) {
       position = nextTypingPosition(full, position);
       this._replaceMessage(index, { ...record, text: full.slice(0, position) });
       await delay(TYPING_STEP_MS);

@@ -1,0 +1,426 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInput,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { DharmaController } from '../../core/DharmaController';
+import { GuruApiService } from '../../core/GuruApiService';
+import { ModelRegistry } from '../../core/models/ModelRegistry';
+import { useObservable } from '../../core/models/useModel';
+import type { OnLanguageChanged } from '../../navigation';
+import { preferences } from '../../platform/preferences';
+import { TAB_BAR_HEIGHT } from '../../shared/BottomTabBar';
+import { MenuButton } from '../../shared/MenuButton';
+import { MessageBar } from '../../shared/MessageBar';
+import { Strings, type StringKey } from '../../shared/strings';
+import { palette } from '../../shared/theme';
+import { BookmarksSheet } from './BookmarksSheet';
+import { ChatConversation } from './ChatConversation';
+import { ChatInputPanel } from './ChatInputPanel';
+import { ChoiceSheet } from './ChoiceSheet';
+import { DisclaimerDialog } from './DisclaimerDialog';
+import { ExpandDialog } from './ExpandDialog';
+import { GuruBookmarks } from './GuruBookmarks';
+import { buildRequestContext, CHAT_MODES } from './guruRequestContext';
+import { QuestionCard, ReplyCard } from './MessageCard';
+import { useKeyboardHeight } from './useKeyboardHeight';
+import { useReplyActions } from './useReplyActions';
+
+import guruPortrait from '../../../assets/images/guru.webp';
+
+const DISCLAIMER_KEY = 'guru_disclaimer_seen';
+const READY_QUESTIONS = Array.from({ length: 10 }, (_, index) => `chat_q${index + 1}` as StringKey);
+/** The portrait band and the list's top inset, as parts of the screen height. */
+const PORTRAIT_BAND = 0.22;
+const TRAILING_SPACE = 0.6;
+/** Clears the shell's tab bar. */
+const PANEL_ABOVE_BOTTOM = 95;
+const SCROLL_DOWN_ABOVE_BOTTOM = 210;
+const SCROLL_DOWN_SHOWN_BEYOND = 300;
+const SCROLL_MS = 400;
+const MESSAGE_SHOWN_MS = 2000;
+
+interface ChatScreenProps {
+  locale: string;
+  /** True while the Guru tab is the selected one. */
+  isActive: boolean;
+  onLanguageChanged: OnLanguageChanged;
+}
+
+const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+
+/** The conversation with the AI Guru: his portrait, the messages under it and the panel to ask. */
+export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenProps) {
+  const { height: screenHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const conversation = useConversation(locale);
+  const { messages, isLoading, activeIndex } = conversation;
+
+  const [input, setInput] = useState('');
+  const [sheet, setSheet] = useState<'modes' | 'questions' | null>(null);
+  const [bookmarks, setBookmarks] = useState<string[] | null>(null);
+  const [disclaimerShowing, setDisclaimerShowing] = useState(false);
+  const [showScrollDown, setShowScrollDown] = useState(false);
+  const [snack, setSnack] = useState<{ text: string; id: number } | null>(null);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const inputRef = useRef<TextInput>(null);
+  const shown = useRef(true);
+
+  const showMessage = useCallback((text: string) => {
+    if (shown.current) setSnack((previous) => ({ text, id: (previous?.id ?? 0) + 1 }));
+  }, []);
+  const { handlers, speakingIndex, expanded, expand } = useReplyActions(conversation, locale, showMessage);
+  const pulse = usePulse(isActive);
+  const scroller = useAlignedScrolling(conversation, screenHeight, setShowScrollDown);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const disclaimerOpen = useRef(false);
+  const checkDisclaimer = useCallback(async () => {
+    if (disclaimerOpen.current) return;
+    const seen = await preferences.getBool(DISCLAIMER_KEY).catch(() => null);
+    if (seen === true || !shown.current || disclaimerOpen.current) return;
+    disclaimerOpen.current = true;
+    setDisclaimerShowing(true);
+  }, []);
+  const acceptDisclaimer = async () => {
+    await preferences.setBool(DISCLAIMER_KEY, true).catch(() => undefined);
+    disclaimerOpen.current = false;
+    if (!shown.current) return;
+    setDisclaimerShowing(false);
+    conversation.greetIfIdle();
+  };
+
+  const wasActive = useRef(false);
+  useEffect(() => {
+    if (isActive && !wasActive.current) {
+      void checkDisclaimer();
+      conversation.greetIfIdle();
+    }
+    wasActive.current = isActive;
+  }, [isActive, checkDisclaimer, conversation]);
+
+  const send = () => {
+    if (!conversation.sendMessage(input)) return;
+    setInput('');
+    inputRef.current?.blur();
+  };
+
+  const openBookmarks = async () => {
+    const stored = await GuruBookmarks.load();
+    if (shown.current) setBookmarks(stored);
+  };
+  const deleteBookmark = async (index: number) => {
+    const remaining = await GuruBookmarks.remove(bookmarks ?? [], index);
+    if (shown.current) setBookmarks(remaining);
+  };
+
+  const portraitBand = screenHeight * PORTRAIT_BAND;
+  // A phone's navigation bar makes the tab bar taller than the usual clearance.
+  const panelBottom =
+    keyboardHeight > 0 ? keyboardHeight : Math.max(PANEL_ABOVE_BOTTOM, TAB_BAR_HEIGHT + insets.bottom);
+  const panelTop = panelBottom + panelHeight;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        ref={scroller.ref}
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: insets.top + portraitBand + 40 }}
+        onScroll={scroller.onScroll}
+        onLayout={scroller.onViewportLayout}
+        onContentSizeChange={scroller.onContentSizeChange}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        testID="guru-messages"
+      >
+        {messages.map((message, index) =>
+          message.isUser ? (
+            <QuestionCard
+              key={index}
+              text={message.text}
+              awaitingReply={!isLoading && activeIndex !== null && index === messages.length - 2}
+              pulse={pulse}
+              onLayout={scroller.cardLayout(index)}
+            />
+          ) : (
+            <ReplyCard
+              key={index}
+              message={message}
+              index={index}
+              locale={locale}
+              speaking={speakingIndex === index}
+              handlers={handlers}
+              onLayout={scroller.cardLayout(index)}
+            />
+          ),
+        )}
+        <View style={{ height: screenHeight * TRAILING_SPACE }} />
+      </ScrollView>
+      <FadeUnderPortrait height={screenHeight} />
+
+      <View style={[styles.portraitBand, { top: insets.top, height: portraitBand }]} pointerEvents="none">
+        <Image
+          source={guruPortrait}
+          style={{ height: Math.min(210, portraitBand), aspectRatio: 1 }}
+          resizeMode="contain"
+          accessibilityLabel={Strings.get('guru', locale)}
+        />
+      </View>
+
+      <View style={[styles.topBar, { top: insets.top + 8 }]}>
+        <MenuButton locale={locale} onLanguageChanged={onLanguageChanged} />
+        <Pressable
+          onPress={() => void openBookmarks()}
+          hitSlop={8}
+          role="button"
+          aria-label="Хроники"
+          testID="guru-bookmarks-button"
+        >
+          <MaterialIcons name="auto-stories" size={26} color={palette.textLarge} />
+        </Pressable>
+      </View>
+
+      {showScrollDown && (
+        <Pressable
+          style={[styles.scrollDown, { bottom: Math.max(SCROLL_DOWN_ABOVE_BOTTOM, panelTop + 12) }]}
+          onPress={scroller.scrollDown}
+          role="button"
+          testID="guru-scroll-down"
+        >
+          <MaterialIcons name="keyboard-arrow-down" size={26} color={palette.page} />
+        </Pressable>
+      )}
+
+      <ChatInputPanel
+        locale={locale}
+        isLoading={isLoading}
+        thinkingIndex={conversation.thinkingIndex}
+        pulse={pulse}
+        modeLabel={Strings.get(conversation.currentMode, locale)}
+        input={input}
+        inputRef={inputRef}
+        onChangeInput={setInput}
+        onSend={send}
+        onQuestions={() => setSheet('questions')}
+        onModes={() => setSheet('modes')}
+        bottom={panelBottom}
+        onHeight={setPanelHeight}
+      />
+
+      {snack !== null && (
+        <MessageBar
+          key={snack.id}
+          message={snack.text}
+          onHidden={() => setSnack(null)}
+          shownForMs={MESSAGE_SHOWN_MS}
+          raisedBy={panelTop - TAB_BAR_HEIGHT - insets.bottom}
+        />
+      )}
+
+      <ChoiceSheet
+        visible={sheet === 'modes'}
+        choices={CHAT_MODES.map((mode) => Strings.get(mode, locale))}
+        selectedIndex={CHAT_MODES.indexOf(conversation.currentMode)}
+        onChoose={(index) => {
+          conversation.setMode(CHAT_MODES[index] ?? 'mode_satsang');
+          setSheet(null);
+        }}
+        onClose={() => setSheet(null)}
+        testID="guru-modes-sheet"
+      />
+      <ChoiceSheet
+        visible={sheet === 'questions'}
+        choices={READY_QUESTIONS.map((key) => Strings.get(key, locale))}
+        onChoose={(index) => {
+          setSheet(null);
+          conversation.sendMessage(Strings.get(READY_QUESTIONS[index] as StringKey, locale));
+        }}
+        onClose={() => setSheet(null)}
+        testID="guru-questions-sheet"
+      />
+      <BookmarksSheet
+        bookmarks={bookmarks}
+        onOpen={expand}
+        onDelete={(index) => void deleteBookmark(index)}
+        onClose={() => setBookmarks(null)}
+      />
+      <ExpandDialog text={expanded} onClose={() => expand(null)} />
+      <DisclaimerDialog visible={disclaimerShowing} locale={locale} onAccept={() => void acceptDisclaimer()} />
+    </View>
+  );
+}
+
+/** The screen's conversation, asking the API server with the context of the progress model. */
+function useConversation(locale: string): ChatConversation {
+  const [conversation] = useState(() => {
+    const api = new GuruApiService();
+    return new ChatConversation({
+      ask: (question) => api.getResponse(question),
+      context: (mode, language) => buildRequestContext(ModelRegistry.get(DharmaController), mode, language),
+    });
+  });
+  conversation.locale = locale;
+  useEffect(() => () => conversation.dispose(), [conversation]);
+  return useObservable(conversation);
+}
+
+/** The opacity of the thinking text and the hourglass: 0.2 to 1 and back, two seconds each way, while shown. */
+function usePulse(running: boolean): Animated.Value {
+  const pulse = useRef(new Animated.Value(0.2)).current;
+  useEffect(() => {
+    if (!running) return;
+    const curve = Easing.inOut(Easing.ease);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 2000, easing: curve, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0.2, duration: 2000, easing: curve, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse, running]);
+  return pulse;
+}
+
+/**
+ * The message list's scrolling: the active message aligned under the portrait when it changes,
+ * the scroll-down button's state, and the button's scroll to the last message.
+ */
+function useAlignedScrolling(
+  conversation: ChatConversation,
+  screenHeight: number,
+  setShowScrollDown: (shown: boolean) => void,
+) {
+  const ref = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const contentHeight = useRef(0);
+  const viewportHeight = useRef(0);
+  const cardTops = useRef(new Map<number, number>());
+  const alignPending = useRef(false);
+  const animation = useRef<number | null>(null);
+  const scrollDownShown = useRef(false);
+
+  const maxOffset = () => Math.max(0, contentHeight.current - viewportHeight.current);
+
+  const animateTo = useCallback((target: number) => {
+    const from = offset.current;
+    const to = Math.min(Math.max(target, 0), Math.max(0, contentHeight.current - viewportHeight.current));
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    const started = Date.now();
+    const step = () => {
+      const t = Math.min((Date.now() - started) / SCROLL_MS, 1);
+      ref.current?.scrollTo({ y: from + (to - from) * easeOutCubic(t), animated: false });
+      animation.current = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    animation.current = requestAnimationFrame(step);
+  }, []);
+
+  const align = useCallback(() => {
+    const index = conversation.activeIndex;
+    const top = index === null ? undefined : cardTops.current.get(index);
+    if (top === undefined) return; // the card's layout will call again
+    alignPending.current = false;
+    const distance = top - offset.current - (screenHeight * PORTRAIT_BAND - 10);
+    if (Math.abs(distance) >= 1) animateTo(offset.current + distance);
+  }, [animateTo, conversation, screenHeight]);
+
+  const activeIndex = conversation.activeIndex;
+  useEffect(() => {
+    if (activeIndex === null) return;
+    alignPending.current = true;
+    const frame = requestAnimationFrame(align);
+    return () => cancelAnimationFrame(frame);
+  }, [activeIndex, align]);
+
+  useEffect(
+    () => () => {
+      if (animation.current !== null) cancelAnimationFrame(animation.current);
+    },
+    [],
+  );
+
+  const updateScrollDown = () => {
+    const shown = maxOffset() - offset.current > SCROLL_DOWN_SHOWN_BEYOND;
+    if (shown === scrollDownShown.current) return;
+    scrollDownShown.current = shown;
+    setShowScrollDown(shown);
+  };
+
+  return {
+    ref,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      updateScrollDown();
+    },
+    onViewportLayout: (event: LayoutChangeEvent) => {
+      viewportHeight.current = event.nativeEvent.layout.height;
+    },
+    onContentSizeChange: (_: number, height: number) => {
+      contentHeight.current = height;
+      updateScrollDown();
+    },
+    cardLayout: (index: number) => (event: LayoutChangeEvent) => {
+      cardTops.current.set(index, event.nativeEvent.layout.y);
+      if (alignPending.current && index === conversation.activeIndex) align();
+    },
+    scrollDown: () => animateTo(maxOffset() - screenHeight * TRAILING_SPACE),
+  };
+}
+
+/** Messages fade out as they rise under the portrait: the page colour over the top 30 % of the list. */
+function FadeUnderPortrait({ height }: { height: number }) {
+  return (
+    <Svg style={[StyleSheet.absoluteFill, { height: height * 0.3 }]} pointerEvents="none">
+      <LinearGradient id="guruFade" x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor={palette.page} stopOpacity={1} />
+        <Stop offset="1" stopColor={palette.page} stopOpacity={0} />
+      </LinearGradient>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#guruFade)" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  portraitBand: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  topBar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  scrollDown: {
+    position: 'absolute',
+    right: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
