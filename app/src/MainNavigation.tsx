@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ModelRegistry } from './core/models/ModelRegistry';
 import { useModel } from './core/models/useModel';
 import { NavigationController, Tab } from './core/NavigationController';
 import { PanchangScreen } from './features/calendar/PanchangScreen';
@@ -22,7 +23,7 @@ async function readSavedLocale(): Promise<string | null> {
  * the patron deity, and the new-password dialog after a reset link.
  */
 export function MainNavigation() {
-  const navigation = useModel(NavigationController);
+  const currentIndex = useModel(NavigationController, (navigation) => navigation.currentIndex);
   const [locale, setLocale] = useState('en');
   // The altar and pantheon tabs take the entry and its callback once their screens replace the placeholders.
   usePatronDeity();
@@ -51,7 +52,7 @@ export function MainNavigation() {
     <ChatScreen
       key={Tab.Guru}
       locale={locale}
-      isActive={navigation.currentIndex === Tab.Guru}
+      isActive={currentIndex === Tab.Guru}
       onLanguageChanged={onLanguageChanged}
     />,
     <TabPlaceholder key={Tab.Altar} titleKey="dharma" locale={locale} />,
@@ -62,7 +63,7 @@ export function MainNavigation() {
       {tabs.map((screen, index) => (
         <View
           key={index}
-          style={[StyleSheet.absoluteFill, index !== navigation.currentIndex && styles.hidden]}
+          style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
           testID={`tab-screen-${index}`}
         >
           {screen}
@@ -70,8 +71,8 @@ export function MainNavigation() {
       ))}
       <BottomTabBar
         locale={locale}
-        selectedIndex={navigation.currentIndex}
-        onSelect={(index) => navigation.setIndex(index)}
+        selectedIndex={currentIndex}
+        onSelect={(index) => ModelRegistry.get(NavigationController).setIndex(index)}
       />
       <PasswordRecovery locale={locale} />
     </View>

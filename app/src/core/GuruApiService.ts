@@ -1,4 +1,5 @@
-import type { GuruChatEntry } from '../../../server/src/contract/guru';
+import type { GuruChatEntry, GuruMode } from '@jyotavi/contract';
+
 import { Strings } from '../shared/strings';
 import { epochSeconds, getValidAccessToken } from './accessToken';
 import { BackendClient, type Backend } from './BackendClient';
@@ -8,7 +9,7 @@ import { isRecord } from './isRecord';
 import { textForm } from './jsonText';
 import { requestText } from './timedRequest';
 
-export type { GuruChatEntry };
+export type { GuruChatEntry, GuruMode };
 
 const ASK_PATH = '/api/ask_guru';
 const TIMEOUT_MS = 60_000;
@@ -25,12 +26,11 @@ export interface GuruQuestion {
   message: string;
   /** The interface language, also the language of every error text. */
   locale: string;
-  /** `SATSANG`, `UPADESHA` or `SADHANA`. */
-  mode: string;
+  mode: GuruMode;
   deityContext: string;
   panchangData: string;
   isHookClick: boolean;
-  hookSourceMode?: string;
+  hookSourceMode?: GuruMode;
   /** Oldest first. */
   chatHistory?: readonly GuruChatEntry[];
   userProfile?: Readonly<Record<string, unknown>>;

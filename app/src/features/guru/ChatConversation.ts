@@ -1,3 +1,5 @@
+import { INIT_GREETING } from '@jyotavi/contract';
+
 import type { GuruApiResponse, GuruQuestion } from '../../core/GuruApiService';
 import { ObservableModel } from '../../core/models/ObservableModel';
 import { GuruChatMemoryService } from './GuruChatMemoryService';
@@ -5,8 +7,6 @@ import { GuruProfileService } from './GuruProfileService';
 import { nextTypingPosition } from './guruAnswer';
 import type { ChatMode, GuruRequestContext } from './guruRequestContext';
 
-/** The literal question with which the chat asks for its opening greeting. */
-export const INIT_GREETING = 'INIT_GREETING';
 const THINKING_TEXTS = 3;
 const THINKING_PERIOD_MS = 15_000;
 const TYPING_STEP_MS = 5;

@@ -1,13 +1,17 @@
+import {
+  GURU_TONES,
+  GURU_TOPICS,
+  LIFE_FOCI,
+  type GuruTone as Tone,
+  type GuruTopic as Topic,
+  type LifeFocus,
+} from '@jyotavi/contract';
+
 import { textForm } from '../../core/jsonText';
 import type { StringKey } from '../../shared/strings';
 
-export const LIFE_FOCI = ['meaning', 'relationships', 'money', 'health'] as const;
-export const TONES = ['soft', 'strict', 'brief', 'detailed'] as const;
-export const TOPICS = ['dharma', 'career', 'family', 'relationships', 'health', 'anxiety'] as const;
-
-export type LifeFocus = (typeof LIFE_FOCI)[number];
-export type Tone = (typeof TONES)[number];
-export type Topic = (typeof TOPICS)[number];
+export { GURU_TONES, GURU_TOPICS, LIFE_FOCI };
+export type { LifeFocus, Tone, Topic };
 
 /** The personalization as it is stored, synced and sent, members in this order. */
 export interface GuruProfile {
@@ -42,13 +46,13 @@ function oneOf<T extends string>(value: unknown, allowed: readonly T[]): T | und
 export function choicesOf(stored: Readonly<Record<string, unknown>> | null): ProfileChoices {
   if (stored === null) return DEFAULT_CHOICES;
   const topics = Array.isArray(stored.topics)
-    ? [...new Set(stored.topics.map((topic) => oneOf(textForm(topic).trim(), TOPICS)))].filter(
+    ? [...new Set(stored.topics.map((topic) => oneOf(textForm(topic).trim(), GURU_TOPICS)))].filter(
         (topic) => topic !== undefined,
       )
     : DEFAULT_CHOICES.topics;
   return {
     lifeFocus: oneOf(stored.life_focus, LIFE_FOCI) ?? DEFAULT_CHOICES.lifeFocus,
-    tone: oneOf(stored.tone, TONES) ?? DEFAULT_CHOICES.tone,
+    tone: oneOf(stored.tone, GURU_TONES) ?? DEFAULT_CHOICES.tone,
     topics: topics.length > 0 ? topics : DEFAULT_CHOICES.topics,
   };
 }

@@ -1,3 +1,4 @@
+import type { GuruMode } from '@jyotavi/contract';
 import { DateTime } from 'luxon';
 
 import type { DharmaController } from '../../core/DharmaController';
@@ -7,9 +8,15 @@ import { Strings, type StringKey } from '../../shared/strings';
 export const CHAT_MODES = ['mode_satsang', 'mode_upadesha', 'mode_sadhana'] as const;
 export type ChatMode = (typeof CHAT_MODES)[number];
 
-/** A mode as the server names it: the key without "mode_", in capitals. */
-export function modeWireValue(mode: ChatMode): string {
-  return mode.slice('mode_'.length).toUpperCase();
+/** Each mode as the server names it: the key without "mode_", in capitals. */
+const WIRE_MODES: Readonly<Record<ChatMode, GuruMode>> = {
+  mode_satsang: 'SATSANG',
+  mode_upadesha: 'UPADESHA',
+  mode_sadhana: 'SADHANA',
+};
+
+export function modeWireValue(mode: ChatMode): GuruMode {
+  return WIRE_MODES[mode];
 }
 
 /** What the context is made of, read from the progress model once per request. */
@@ -20,7 +27,7 @@ export type GuruContextSource = Pick<
 
 /** The three texts that tell the server how to answer and where and when the seeker is. */
 export interface GuruRequestContext {
-  mode: string;
+  mode: GuruMode;
   deityContext: string;
   panchangData: string;
 }
