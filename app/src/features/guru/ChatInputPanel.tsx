@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
-import { useState, type Ref } from 'react';
+import type { RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -16,6 +16,13 @@ import { fontFamilyFor } from '../../platform/fonts';
 import { AppText } from '../../shared/AppText';
 import { Strings } from '../../shared/strings';
 import { pageColorAt, palette } from '../../shared/theme';
+import { useFieldHeight } from './useFieldHeight';
+
+/** What a browser's key event adds to the platform's. */
+interface WebKeyState {
+  shiftKey?: boolean;
+  isComposing?: boolean;
+}
 
 const LINE_HEIGHT = 22;
 const MAX_LINES = 5;
@@ -28,7 +35,7 @@ interface ChatInputPanelProps {
   pulse: Animated.Value;
   modeLabel: string;
   input: string;
-  inputRef: Ref<TextInput>;
+  inputRef: RefObject<TextInput | null>;
   onChangeInput: (text: string) => void;
   onSend: () => void;
   onQuestions: () => void;
@@ -41,12 +48,18 @@ interface ChatInputPanelProps {
 /** The glass panel at the bottom: the thinking text, the Questions and mode buttons, and the input row. */
 export function ChatInputPanel(props: ChatInputPanelProps) {
   const { locale, isLoading, thinkingIndex, pulse, input, onSend } = props;
-  const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
-  const lines = Math.min(Math.max(contentHeight, LINE_HEIGHT), LINE_HEIGHT * MAX_LINES);
+  const field = useFieldHeight(
+    props.inputRef,
+    input,
+    LINE_HEIGHT + FIELD_PADDING * 2,
+    LINE_HEIGHT * MAX_LINES + FIELD_PADDING * 2,
+  );
 
-  // On the web Enter sends and Shift+Enter starts a new line.
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>) => {
-    if (Platform.OS !== 'web' || event.nativeEvent.key !== 'Enter' || event.nativeEvent.shiftKey === true) return;
+  // On the web Enter sends and Shift+Enter starts a new line; an Enter that ends an input-method
+  // composition (Devanagari, Bengali) only ends the composition.
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData & WebKeyState>) => {
+    const { key, shiftKey, isComposing } = event.nativeEvent;
+    if (Platform.OS !== 'web' || key !== 'Enter' || shiftKey === true || isComposing === true) return;
     event.preventDefault();
     onSend();
   };
@@ -83,13 +96,13 @@ export function ChatInputPanel(props: ChatInputPanelProps) {
       <View style={styles.inputRow}>
         <TextInput
           ref={props.inputRef}
-          style={[styles.field, { height: lines + FIELD_PADDING * 2, fontFamily: fontFamilyFor(input, 'regular') }]}
+          style={[styles.field, { height: field.height, fontFamily: fontFamilyFor(input, 'regular') }]}
           value={input}
           onChangeText={props.onChangeInput}
           placeholder={Strings.get('guru_prompt', locale)}
           placeholderTextColor={palette.inactive}
           multiline
-          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+          onContentSizeChange={field.onContentSizeChange}
           onSubmitEditing={onSend}
           onKeyPress={onKeyPress}
           testID="guru-input"

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -21,7 +22,7 @@ import { DharmaController } from '../../core/DharmaController';
 import { GuruApiService } from '../../core/GuruApiService';
 import { ModelRegistry } from '../../core/models/ModelRegistry';
 import { useObservable } from '../../core/models/useModel';
-import type { OnLanguageChanged } from '../../navigation';
+import type { OnLanguageChanged, RootNavigation } from '../../navigation';
 import { preferences } from '../../platform/preferences';
 import { TAB_BAR_HEIGHT } from '../../shared/BottomTabBar';
 import { MenuButton } from '../../shared/MenuButton';
@@ -67,12 +68,15 @@ const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenProps) {
   const { height: screenHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation<RootNavigation>();
   const keyboardHeight = useKeyboardHeight();
   const conversation = useConversation(locale);
   const { messages, isLoading, activeIndex } = conversation;
 
   const [input, setInput] = useState('');
-  const [sheet, setSheet] = useState<'modes' | 'questions' | null>(null);
+  // One sheet for both lists; its kind outlives its closing, so the content stays while it slides away.
+  const [sheet, setSheet] = useState<{ kind: 'modes' | 'questions'; open: boolean }>({ kind: 'modes', open: false });
+  const closeSheet = () => setSheet((current) => ({ ...current, open: false }));
   const [bookmarks, setBookmarks] = useState<string[] | null>(null);
   const [disclaimerShowing, setDisclaimerShowing] = useState(false);
   const [showScrollDown, setShowScrollDown] = useState(false);
@@ -135,6 +139,8 @@ export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenPr
     if (shown.current) setBookmarks(remaining);
   };
 
+  const modeNames = CHAT_MODES.map((mode) => Strings.get(mode, locale));
+  const questions = READY_QUESTIONS.map((key) => Strings.get(key, locale));
   const portraitBand = screenHeight * PORTRAIT_BAND;
   // A phone's navigation bar makes the tab bar taller than the usual clearance.
   const panelBottom =
@@ -190,15 +196,26 @@ export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenPr
 
       <View style={[styles.topBar, { top: insets.top + 8 }]}>
         <MenuButton locale={locale} onLanguageChanged={onLanguageChanged} />
-        <Pressable
-          onPress={() => void openBookmarks()}
-          hitSlop={8}
-          role="button"
-          aria-label="Хроники"
-          testID="guru-bookmarks-button"
-        >
-          <MaterialIcons name="auto-stories" size={26} color={palette.textLarge} />
-        </Pressable>
+        <View style={styles.topActions}>
+          <Pressable
+            onPress={() => navigation.navigate('GuruProfile', { locale })}
+            hitSlop={8}
+            role="button"
+            aria-label={Strings.get('guru_profile_title', locale)}
+            testID="guru-profile-button"
+          >
+            <MaterialIcons name="tune" size={26} color={palette.textLarge} />
+          </Pressable>
+          <Pressable
+            onPress={() => void openBookmarks()}
+            hitSlop={8}
+            role="button"
+            aria-label="Хроники"
+            testID="guru-bookmarks-button"
+          >
+            <MaterialIcons name="auto-stories" size={26} color={palette.textLarge} />
+          </Pressable>
+        </View>
       </View>
 
       {showScrollDown && (
@@ -222,8 +239,8 @@ export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenPr
         inputRef={inputRef}
         onChangeInput={setInput}
         onSend={send}
-        onQuestions={() => setSheet('questions')}
-        onModes={() => setSheet('modes')}
+        onQuestions={() => setSheet({ kind: 'questions', open: true })}
+        onModes={() => setSheet({ kind: 'modes', open: true })}
         bottom={panelBottom}
         onHeight={setPanelHeight}
       />
@@ -239,25 +256,16 @@ export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenPr
       )}
 
       <ChoiceSheet
-        visible={sheet === 'modes'}
-        choices={CHAT_MODES.map((mode) => Strings.get(mode, locale))}
-        selectedIndex={CHAT_MODES.indexOf(conversation.currentMode)}
+        visible={sheet.open}
+        choices={sheet.kind === 'modes' ? modeNames : questions}
+        selectedIndex={sheet.kind === 'modes' ? CHAT_MODES.indexOf(conversation.currentMode) : undefined}
         onChoose={(index) => {
-          conversation.setMode(CHAT_MODES[index] ?? 'mode_satsang');
-          setSheet(null);
+          closeSheet();
+          if (sheet.kind === 'modes') conversation.setMode(CHAT_MODES[index] ?? conversation.currentMode);
+          else conversation.sendMessage(questions[index] ?? '');
         }}
-        onClose={() => setSheet(null)}
-        testID="guru-modes-sheet"
-      />
-      <ChoiceSheet
-        visible={sheet === 'questions'}
-        choices={READY_QUESTIONS.map((key) => Strings.get(key, locale))}
-        onChoose={(index) => {
-          setSheet(null);
-          conversation.sendMessage(Strings.get(READY_QUESTIONS[index] as StringKey, locale));
-        }}
-        onClose={() => setSheet(null)}
-        testID="guru-questions-sheet"
+        onClose={closeSheet}
+        testID={`guru-${sheet.kind}-sheet`}
       />
       <BookmarksSheet
         bookmarks={bookmarks}
@@ -391,18 +399,21 @@ function useAlignedScrolling(
 /** Messages fade out as they rise under the portrait: the page colour over the top 30 % of the list. */
 function FadeUnderPortrait({ height }: { height: number }) {
   return (
-    <Svg style={[StyleSheet.absoluteFill, { height: height * 0.3 }]} pointerEvents="none">
-      <LinearGradient id="guruFade" x1="0" y1="0" x2="0" y2="1">
-        <Stop offset="0" stopColor={palette.page} stopOpacity={1} />
-        <Stop offset="1" stopColor={palette.page} stopOpacity={0} />
-      </LinearGradient>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#guruFade)" />
-    </Svg>
+    <View style={[styles.fade, { height: height * 0.3 }]} pointerEvents="none">
+      <Svg width="100%" height="100%">
+        <LinearGradient id="guruFade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={palette.page} stopOpacity={1} />
+          <Stop offset="1" stopColor={palette.page} stopOpacity={0} />
+        </LinearGradient>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#guruFade)" />
+      </Svg>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
+  fade: { position: 'absolute', top: 0, left: 0, right: 0 },
   portraitBand: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   topBar: {
     position: 'absolute',
@@ -413,6 +424,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  topActions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   scrollDown: {
     position: 'absolute',
     right: 20,
