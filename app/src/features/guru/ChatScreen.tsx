@@ -10,9 +10,6 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type TextInput,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,6 +35,7 @@ import { ExpandDialog } from './ExpandDialog';
 import { GuruBookmarks } from './GuruBookmarks';
 import { buildRequestContext, CHAT_MODES } from './guruRequestContext';
 import { QuestionCard, ReplyCard } from './MessageCard';
+import { useAlignedScrolling } from './useAlignedScrolling';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useReplyActions } from './useReplyActions';
 
@@ -45,14 +43,9 @@ import guruPortrait from '../../../assets/images/guru.webp';
 
 const DISCLAIMER_KEY = 'guru_disclaimer_seen';
 const READY_QUESTIONS = Array.from({ length: 10 }, (_, index) => `chat_q${index + 1}` as StringKey);
-/** The portrait band and the list's top inset, as parts of the screen height. */
+/** The portrait band and the list's top inset, as a part of the screen height. */
 const PORTRAIT_BAND = 0.22;
-const TRAILING_SPACE = 0.6;
-/** Clears the shell's tab bar. */
-const PANEL_ABOVE_BOTTOM = 95;
 const SCROLL_DOWN_ABOVE_BOTTOM = 210;
-const SCROLL_DOWN_SHOWN_BEYOND = 300;
-const SCROLL_MS = 400;
 const MESSAGE_SHOWN_MS = 2000;
 
 interface ChatScreenProps {
@@ -61,8 +54,6 @@ interface ChatScreenProps {
   isActive: boolean;
   onLanguageChanged: OnLanguageChanged;
 }
-
-const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 /** The conversation with the AI Guru: his portrait, the messages under it and the panel to ask. */
 export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenProps) {
@@ -90,7 +81,10 @@ export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenPr
   }, []);
   const { handlers, speakingIndex, expanded, expand } = useReplyActions(conversation, locale, showMessage);
   const pulse = usePulse(isActive);
-  const scroller = useAlignedScrolling(conversation, screenHeight, setShowScrollDown);
+  const portraitBand = screenHeight * PORTRAIT_BAND;
+  // The active message stands just under the portrait; the last one can be scrolled up to there.
+  const alignmentLine = insets.top + portraitBand - 10;
+  const trailingSpace = screenHeight - alignmentLine;
 
   useEffect(() => {
     shown.current = true;
@@ -141,11 +135,15 @@ export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenPr
 
   const modeNames = CHAT_MODES.map((mode) => Strings.get(mode, locale));
   const questions = READY_QUESTIONS.map((key) => Strings.get(key, locale));
-  const portraitBand = screenHeight * PORTRAIT_BAND;
-  // A phone's navigation bar makes the tab bar taller than the usual clearance.
-  const panelBottom =
-    keyboardHeight > 0 ? keyboardHeight : Math.max(PANEL_ABOVE_BOTTOM, TAB_BAR_HEIGHT + insets.bottom);
+  // The panel rests on the tab bar, so that no message shows between the two.
+  const panelBottom = keyboardHeight > 0 ? keyboardHeight : TAB_BAR_HEIGHT + insets.bottom;
   const panelTop = panelBottom + panelHeight;
+  const scroller = useAlignedScrolling(conversation, {
+    alignmentLine,
+    // The scroll-down button brings the last message's end just above the panel.
+    lastMessageAt: trailingSpace - panelTop - 12,
+    onScrollDownShown: setShowScrollDown,
+  });
 
   return (
     <View style={styles.page}>
@@ -181,7 +179,7 @@ export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenPr
             />
           ),
         )}
-        <View style={{ height: screenHeight * TRAILING_SPACE }} />
+        <View style={{ height: trailingSpace }} />
       </ScrollView>
       <FadeUnderPortrait height={screenHeight} />
 
@@ -309,91 +307,6 @@ function usePulse(running: boolean): Animated.Value {
     return () => loop.stop();
   }, [pulse, running]);
   return pulse;
-}
-
-/**
- * The message list's scrolling: the active message aligned under the portrait when it changes,
- * the scroll-down button's state, and the button's scroll to the last message.
- */
-function useAlignedScrolling(
-  conversation: ChatConversation,
-  screenHeight: number,
-  setShowScrollDown: (shown: boolean) => void,
-) {
-  const ref = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  const contentHeight = useRef(0);
-  const viewportHeight = useRef(0);
-  const cardTops = useRef(new Map<number, number>());
-  const alignPending = useRef(false);
-  const animation = useRef<number | null>(null);
-  const scrollDownShown = useRef(false);
-
-  const maxOffset = () => Math.max(0, contentHeight.current - viewportHeight.current);
-
-  const animateTo = useCallback((target: number) => {
-    const from = offset.current;
-    const to = Math.min(Math.max(target, 0), Math.max(0, contentHeight.current - viewportHeight.current));
-    if (animation.current !== null) cancelAnimationFrame(animation.current);
-    const started = Date.now();
-    const step = () => {
-      const t = Math.min((Date.now() - started) / SCROLL_MS, 1);
-      ref.current?.scrollTo({ y: from + (to - from) * easeOutCubic(t), animated: false });
-      animation.current = t < 1 ? requestAnimationFrame(step) : null;
-    };
-    animation.current = requestAnimationFrame(step);
-  }, []);
-
-  const align = useCallback(() => {
-    const index = conversation.activeIndex;
-    const top = index === null ? undefined : cardTops.current.get(index);
-    if (top === undefined) return; // the card's layout will call again
-    alignPending.current = false;
-    const distance = top - offset.current - (screenHeight * PORTRAIT_BAND - 10);
-    if (Math.abs(distance) >= 1) animateTo(offset.current + distance);
-  }, [animateTo, conversation, screenHeight]);
-
-  const activeIndex = conversation.activeIndex;
-  useEffect(() => {
-    if (activeIndex === null) return;
-    alignPending.current = true;
-    const frame = requestAnimationFrame(align);
-    return () => cancelAnimationFrame(frame);
-  }, [activeIndex, align]);
-
-  useEffect(
-    () => () => {
-      if (animation.current !== null) cancelAnimationFrame(animation.current);
-    },
-    [],
-  );
-
-  const updateScrollDown = () => {
-    const shown = maxOffset() - offset.current > SCROLL_DOWN_SHOWN_BEYOND;
-    if (shown === scrollDownShown.current) return;
-    scrollDownShown.current = shown;
-    setShowScrollDown(shown);
-  };
-
-  return {
-    ref,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
-      updateScrollDown();
-    },
-    onViewportLayout: (event: LayoutChangeEvent) => {
-      viewportHeight.current = event.nativeEvent.layout.height;
-    },
-    onContentSizeChange: (_: number, height: number) => {
-      contentHeight.current = height;
-      updateScrollDown();
-    },
-    cardLayout: (index: number) => (event: LayoutChangeEvent) => {
-      cardTops.current.set(index, event.nativeEvent.layout.y);
-      if (alignPending.current && index === conversation.activeIndex) align();
-    },
-    scrollDown: () => animateTo(maxOffset() - screenHeight * TRAILING_SPACE),
-  };
 }
 
 /** Messages fade out as they rise under the portrait: the page colour over the top 30 % of the list. */
