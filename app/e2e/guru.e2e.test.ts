@@ -148,6 +148,8 @@ describe('the Guru tab', () => {
     await bookmark.click();
     await page.getByText('Это уже есть в ваших Хрониках').waitFor();
     expect(await stored(page, 'guru_bookmarks')).toEqual([expect.stringContaining('[SUTRA]')]);
+    // Nothing is wider than the phone, so nothing can be scrolled sideways.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
     await tab.getByTestId('guru-bookmarks-button').click();
     await expect.poll(() => page.getByTestId('bookmark').count()).toBe(1);
     await saveScreenshot(page, 'guru-bookmarks-en');

@@ -85,6 +85,8 @@ export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenPr
   // The active message stands just under the portrait; the last one can be scrolled up to there.
   const alignmentLine = insets.top + portraitBand - 10;
   const trailingSpace = screenHeight - alignmentLine;
+  // The square portrait is 210 high where the band has room for it.
+  const portraitSize = Math.min(210, portraitBand);
 
   useEffect(() => {
     shown.current = true;
@@ -186,7 +188,7 @@ export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenPr
       <View style={[styles.portraitBand, { top: insets.top, height: portraitBand }]} pointerEvents="none">
         <Image
           source={guruPortrait}
-          style={{ height: Math.min(210, portraitBand), aspectRatio: 1 }}
+          style={{ width: portraitSize, height: portraitSize }}
           resizeMode="contain"
           accessibilityLabel={Strings.get('guru', locale)}
         />
