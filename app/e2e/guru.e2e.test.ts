@@ -152,6 +152,9 @@ describe('the Guru tab', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
     await tab.getByTestId('guru-bookmarks-button').click();
     await expect.poll(() => page.getByTestId('bookmark').count()).toBe(1);
+    // The sheet slides up and stands at 60 % of the screen once its lower edge meets the bottom.
+    const sheet = page.getByTestId('bookmarks-sheet');
+    await expect.poll(async () => Math.round((await sheet.boundingBox())?.y ?? 0)).toBe(320);
     await saveScreenshot(page, 'guru-bookmarks-en');
     await page.getByTestId('bookmark-delete').click();
     await page.getByText('Вы еще не сохраняли мудрость Гуру').waitFor();
