@@ -4,10 +4,9 @@ import { afterAll, describe, expect, inject, test } from 'vitest';
 import { en } from '../src/shared/translations/en';
 import { hi } from '../src/shared/translations/hi';
 import { ru } from '../src/shared/translations/ru';
-import { closeBrowser, openApp, saveScreenshot, storedString } from './browser';
+import { closeBrowser, GURU_DISCLAIMER_SEEN, openApp, saveScreenshot, storedString } from './browser';
 
 const webUrl = inject('webUrl');
-const DISCLAIMER_SEEN = { guru_disclaimer_seen: 'b:true' };
 /** Typing out a long reply at five milliseconds a character, and its rendering, take a while. */
 const REPLY_TYPED_MS = 45_000;
 
@@ -140,7 +139,11 @@ describe('the Guru tab', () => {
       hook_source_mode: 'UPADESHA',
       chat_history: memory,
     });
+    // Leaving the tab while the reply loads or types keeps it; coming back to a conversation asks nothing.
+    await page.getByRole('tab', { name: en.panchang }).click();
+    await page.getByRole('tab', { name: en.guru }).click();
     await typedReply(guru, 2);
+    expect(asked).toHaveLength(3);
 
     const bookmark = answer.getByRole('button', { name: 'Bookmark' });
     await bookmark.click();
@@ -176,7 +179,7 @@ describe('the Guru tab', () => {
   });
 
   test('in Russian an answer in the practice mode types out with its verse and practice', async () => {
-    const guru = await openGuru({ app_locale: storedString('ru'), ...DISCLAIMER_SEEN }, ru.guru);
+    const guru = await openGuru({ app_locale: storedString('ru'), ...GURU_DISCLAIMER_SEEN }, ru.guru);
     const { page } = guru;
     const tab = page.getByTestId('tab-screen-2');
     await expect.poll(() => guru.replies.count()).toBe(1);
@@ -193,7 +196,7 @@ describe('the Guru tab', () => {
   });
 
   test('in Hindi the greeting, the answer and its suggestions are in Devanagari, in the bundled faces', async () => {
-    const guru = await openGuru({ app_locale: storedString('hi'), ...DISCLAIMER_SEEN }, hi.guru);
+    const guru = await openGuru({ app_locale: storedString('hi'), ...GURU_DISCLAIMER_SEEN }, hi.guru);
     const { page } = guru;
     const tab = page.getByTestId('tab-screen-2');
     await typedReply(guru, 0);

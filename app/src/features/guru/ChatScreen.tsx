@@ -79,6 +79,7 @@ export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenPr
   const showMessage = useCallback((text: string) => {
     if (shown.current) setSnack((previous) => ({ text, id: (previous?.id ?? 0) + 1 }));
   }, []);
+  const hideMessage = useCallback(() => setSnack(null), []);
   const { handlers, speakingIndex, expanded, expand } = useReplyActions(conversation, locale, showMessage);
   const pulse = usePulse(isActive);
   const portraitBand = screenHeight * PORTRAIT_BAND;
@@ -249,7 +250,7 @@ export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenPr
         <MessageBar
           key={snack.id}
           message={snack.text}
-          onHidden={() => setSnack(null)}
+          onHidden={hideMessage}
           shownForMs={MESSAGE_SHOWN_MS}
           raisedBy={panelTop - TAB_BAR_HEIGHT - insets.bottom}
         />

@@ -79,6 +79,28 @@ export function useAlignedScrolling(
     }
   };
 
+  const onCardLayout = (index: number, { nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const before = cards.current.get(index);
+    cards.current.set(index, { top: layout.y, height: layout.height });
+    const active = conversation.activeIndex;
+    if (before !== undefined && active !== null && index < active && layout.height !== before.height) {
+      followGrowth(index, layout.height - before.height);
+    }
+    if (alignPending.current && index === active) align();
+  };
+  const latestOnCardLayout = useRef(onCardLayout);
+  latestOnCardLayout.current = onCardLayout;
+  // One lasting handler per card, so that a card is drawn again only when its own message changes.
+  const cardHandlers = useRef(new Map<number, (event: LayoutChangeEvent) => void>());
+  const cardLayout = (index: number) => {
+    let handler = cardHandlers.current.get(index);
+    if (handler === undefined) {
+      handler = (event) => latestOnCardLayout.current(index, event);
+      cardHandlers.current.set(index, handler);
+    }
+    return handler;
+  };
+
   const activeIndex = conversation.activeIndex;
   useEffect(() => {
     if (activeIndex === null) return;
@@ -114,16 +136,7 @@ export function useAlignedScrolling(
       contentHeight.current = height;
       updateScrollDown();
     },
-    cardLayout: (index: number) => (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      const before = cards.current.get(index);
-      cards.current.set(index, { top: y, height });
-      const active = conversation.activeIndex;
-      if (before !== undefined && active !== null && index < active && height !== before.height) {
-        followGrowth(index, height - before.height);
-      }
-      if (alignPending.current && index === active) align();
-    },
+    cardLayout,
     scrollDown: () => animateTo(range() - lastMessageAt),
   };
 }
