@@ -145,6 +145,12 @@ describe('the Guru tab', () => {
     await typedReply(guru, 2);
     expect(asked).toHaveLength(3);
 
+    await answer.getByRole('button', { name: 'Expand' }).click();
+    const expanded = page.getByTestId('expand-dialog');
+    expect(await expanded.innerText()).toContain(await answer.getByTestId('reply-commentary').innerText());
+    await page.getByTestId('expand-backdrop').click({ position: { x: 180, y: 20 } });
+    await expect.poll(() => expanded.isVisible()).toBe(false);
+
     const bookmark = answer.getByRole('button', { name: 'Bookmark' });
     await bookmark.click();
     await page.getByText('Мудрость сохранена в Хроники').waitFor();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pageColorAt } from '../../shared/theme';
+import { palette } from '../../shared/theme';
 
 interface GuruSheetProps {
   visible: boolean;
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     maxHeight: '90%',
-    backgroundColor: pageColorAt(0.97),
+    backgroundColor: palette.page,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 10,
