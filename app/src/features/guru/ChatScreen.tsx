@@ -5,6 +5,7 @@ import {
   Animated,
   Easing,
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -300,10 +301,12 @@ function usePulse(running: boolean): Animated.Value {
   useEffect(() => {
     if (!running) return;
     const curve = Easing.inOut(Easing.ease);
+    // On a phone the opacity runs on the UI thread; the web has no native driver.
+    const useNativeDriver = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 2000, easing: curve, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.2, duration: 2000, easing: curve, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 2000, easing: curve, useNativeDriver }),
+        Animated.timing(pulse, { toValue: 0.2, duration: 2000, easing: curve, useNativeDriver }),
       ]),
     );
     loop.start();
