@@ -39,6 +39,7 @@ beforeEach(async () => {
 afterEach(() => {
   conversation.dispose();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the greeting', () => {
@@ -163,6 +164,16 @@ describe('a question', () => {
     expect(conversation.isLoading).toBe(false);
     expect(conversation.messages).toEqual([{ text: 'Why?', isUser: true }]);
     expect(conversation.sendMessage('Again')).toBe(true);
+  });
+
+  test('a memory that cannot be written holds up neither the question nor its reply', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    conversation.sendMessage('Why?');
+    await settle();
+    asked[0]?.answer({ text: 'Because.', actions: [] });
+    await settle(1000);
+    expect(conversation.messages[1]?.text).toBe('Because.');
+    expect(conversation.isLoading).toBe(false);
   });
 
   test('an answer that arrives after the screen is gone changes nothing', async () => {

@@ -29,6 +29,10 @@ export interface ChatConversationOptions {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A memory that cannot be written only makes the Guru forget; the conversation goes on. */
+const remember = (content: string, role: 'user' | 'assistant') =>
+  GuruChatMemoryService.appendMessage(content, role).catch(() => undefined);
+
 /**
  * The conversation of the chat screen: its messages, the mode, the loading and typing states.
  * Questions are refused only while one is loading; once disposed nothing changes any more.
@@ -101,7 +105,7 @@ export class ChatConversation extends ObservableModel {
     this._startThinking();
     this.notifyListeners();
     try {
-      if (isQuestion) await GuruChatMemoryService.appendMessage(message, 'user');
+      if (isQuestion) await remember(message, 'user');
       const mode = this._currentMode;
       const { mode: wireMode, deityContext, panchangData } = this._options.context(mode, this.locale);
       const [chatHistory, userProfile] = isQuestion
@@ -124,7 +128,7 @@ export class ChatConversation extends ObservableModel {
       const replyIndex = this._messages.length - 1;
       this._activeIndex = replyIndex;
       this.notifyListeners();
-      if (isQuestion) await GuruChatMemoryService.appendMessage(reply.text, 'assistant');
+      if (isQuestion) await remember(reply.text, 'assistant');
       await this._simulateTyping(replyIndex);
     } catch {
       // A failure here has no reply to show; the question stays on screen and input opens again.
