@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GuruProfileScreen } from './features/guru/GuruProfileScreen';
 import { AboutScreen } from './features/menu/AboutScreen';
 import { SettingsScreen } from './features/menu/SettingsScreen';
 import { SupportScreen } from './features/menu/SupportScreen';
@@ -42,6 +43,9 @@ export function JyotaviApp() {
             <Stack.Screen name="Settings" component={SettingsScreen} />
             <Stack.Screen name="Support" component={SupportScreen} />
             <Stack.Screen name="About" component={AboutScreen} />
+            <Stack.Screen name="GuruProfile">
+              {({ route }) => <GuruProfileScreen locale={route.params.locale} />}
+            </Stack.Screen>
           </Stack.Navigator>
           <JyotaviMenuHost />
         </NavigationContainer>

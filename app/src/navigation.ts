@@ -8,6 +8,7 @@ export type RootStackParamList = {
   Settings: { locale: string; onLanguageChanged: OnLanguageChanged };
   Support: { locale: string };
   About: { locale: string };
+  GuruProfile: { locale: string };
 };
 
 export type RootNavigation = NavigationProp<RootStackParamList>;
