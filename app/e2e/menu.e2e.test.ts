@@ -131,6 +131,34 @@ describe('the account in Settings', () => {
   });
 });
 
+describe('the Guru tiles in Settings', () => {
+  test('clearing the dialogue memory asks first, then forgets it; the personalization opens its page', async () => {
+    const history = JSON.stringify([
+      { role: 'user', content: 'How should I greet the morning?' },
+      { role: 'assistant', content: 'With the Gayatri, facing the rising sun.' },
+    ]);
+    const { context, page } = await openApp(webUrl, { guru_chat_history_v1: storedString(history) });
+    await openMenuPage(page, en.menu_settings);
+    await settings(page).getByText(en.guru_history_clear).click();
+    const confirm = page.getByTestId('clear-memory-dialog');
+    expect(await confirm.innerText()).toContain(en.guru_history_clear_desc);
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'settings-clear-memory-en');
+    await confirm.getByRole('button', { name: en.btn_cancel }).click();
+    await confirm.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('guru_chat_history_v1'))).not.toBeNull();
+
+    await settings(page).getByText(en.guru_history_clear).click();
+    await page.getByTestId('clear-memory-confirm').click();
+    await expect.poll(() => messageBar(page).innerText()).toBe(en.guru_history_cleared);
+    expect(await page.evaluate(() => localStorage.getItem('guru_chat_history_v1'))).toBeNull();
+
+    await settings(page).getByText(en.settings_guru_personalization).click();
+    await page.getByTestId('guru-profile-screen').getByText(en.guru_profile_title).waitFor();
+    await context.close();
+  });
+});
+
 describe('the display choices in Settings', () => {
   test('Russian turns the whole app Russian, and stays after a reload', async () => {
     const { context, page } = await openApp(webUrl);

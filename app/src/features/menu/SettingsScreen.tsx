@@ -1,15 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AuthService } from '../../core/AuthService';
 import { DharmaController } from '../../core/DharmaController';
 import { ModelRegistry } from '../../core/models/ModelRegistry';
+import { GuruChatMemoryService } from '../guru/GuruChatMemoryService';
 import { TimeFormatController } from '../../core/TimeFormatController';
 import type { RootStackParamList } from '../../navigation';
 import { preferences } from '../../platform/preferences';
+import { AppDialog } from '../../shared/AppDialog';
+import { AppText } from '../../shared/AppText';
 import { MessageBar } from '../../shared/MessageBar';
 import { SecondaryPage } from '../../shared/SecondaryPage';
 import { Strings, type StringKey } from '../../shared/strings';
+import { palette } from '../../shared/theme';
 import { useMessage } from '../../shared/useMessage';
 import { useStillShown } from '../../shared/useStillShown';
 import { AuthDialog, type Credentials } from './AuthDialog';
@@ -22,15 +27,17 @@ const MIN_PASSWORD_LENGTH = 6;
 type SettingsScreenProps = NativeStackScreenProps<RootStackParamList, 'Settings'>;
 
 /** The account, the Guru's memory and tone, the time format and the language; every choice applies at once. */
-export function SettingsScreen({ route }: SettingsScreenProps) {
+export function SettingsScreen({ route, navigation }: SettingsScreenProps) {
   const { onLanguageChanged } = route.params;
   const [locale, setLocale] = useState(route.params.locale);
   const [use24h, setUse24h] = useState(true);
   const [credentials, setCredentials] = useState<Credentials>({ email: '', password: '' });
   const [authOpen, setAuthOpen] = useState(false);
+  const [clearOpen, setClearOpen] = useState(false);
   const [, rebuild] = useState(0);
   const shown = useStillShown();
   const authShown = useRef(false);
+  const clearShown = useRef(false);
   const busy = useRef(false);
   const { message, show, hide } = useMessage(locale);
   const text = (key: StringKey) => Strings.get(key, locale);
@@ -58,6 +65,18 @@ export function SettingsScreen({ route }: SettingsScreenProps) {
     } finally {
       busy.current = false;
     }
+  };
+
+  const setClearDialog = (open: boolean) => {
+    clearShown.current = open;
+    setClearOpen(open);
+  };
+
+  const clearMemory = async () => {
+    await GuruChatMemoryService.clear();
+    if (!shown.current || !clearShown.current) return;
+    setClearDialog(false);
+    show('guru_history_cleared');
   };
 
   const closeAuthAndRebuild = () => {
@@ -146,8 +165,9 @@ export function SettingsScreen({ route }: SettingsScreenProps) {
           icon="tune"
           title={text('settings_guru_personalization')}
           subtitle={text('settings_guru_personalization_desc')}
+          onPress={() => navigation.navigate('GuruProfile', { locale })}
         />
-        <SettingsTile icon="delete-outline" title={text('guru_history_clear')} />
+        <SettingsTile icon="delete-outline" title={text('guru_history_clear')} onPress={() => setClearDialog(true)} />
       </SettingsSection>
 
       <SettingsSection title={text('settings_time')}>
@@ -166,6 +186,23 @@ export function SettingsScreen({ route }: SettingsScreenProps) {
         <LanguageDropdown locale={locale} onChoose={(code) => void chooseLanguage(code)} />
       </SettingsSection>
 
+      <AppDialog
+        visible={clearOpen}
+        title={text('guru_history_clear_title')}
+        onDismiss={() => setClearDialog(false)}
+        testID="clear-memory-dialog"
+        actions={[
+          { label: text('btn_cancel'), onPress: () => setClearDialog(false) },
+          {
+            label: text('guru_history_clear_confirm'),
+            onPress: () => void clearMemory(),
+            testID: 'clear-memory-confirm',
+          },
+        ]}
+      >
+        <AppText style={styles.dialogText}>{text('guru_history_clear_desc')}</AppText>
+      </AppDialog>
+
       <AuthDialog
         visible={authOpen}
         locale={locale}
@@ -180,3 +217,5 @@ export function SettingsScreen({ route }: SettingsScreenProps) {
     </SecondaryPage>
   );
 }
+
+const styles = StyleSheet.create({ dialogText: { fontSize: 15, lineHeight: 22, color: palette.textMedium } });
