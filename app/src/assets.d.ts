@@ -12,3 +12,10 @@ declare module '*.ttf' {
   const font: FontSource;
   export default font;
 }
+
+declare module '*.ogg' {
+  import type { SoundAsset } from './platform/audio';
+
+  const sound: SoundAsset;
+  export default sound;
+}

@@ -347,4 +347,7 @@ export const bn: Record<StringKey, string> = {
   stats_japa_sub: 'সম্পূর্ণ মালা জপ',
   stats_offerings_sub: 'প্রদীপ ও পুষ্প নিবেদন',
   stats_shakti_sub: 'বর্তমান শক্তির ভাণ্ডার',
+
+  // Altar
+  action_naivedya: 'নৈবেদ্য',
 };

@@ -347,6 +347,9 @@ export const en = {
   stats_japa_sub: 'Full cycles completed',
   stats_offerings_sub: 'Lamps and flower offerings',
   stats_shakti_sub: 'Current energy potential',
+
+  // Altar
+  action_naivedya: 'Naivedya',
 } as const;
 
 export type StringKey = keyof typeof en;

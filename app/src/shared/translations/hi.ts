@@ -338,4 +338,7 @@ export const hi: Record<Exclude<StringKey, `mantra_${string}_tr`>, string> = {
   stats_japa_sub: 'पूर्ण की गई मालाएँ',
   stats_offerings_sub: 'दीप और पुष्प अर्पण',
   stats_shakti_sub: 'वर्तमान ऊर्जा क्षमता',
+
+  // Altar
+  action_naivedya: 'नैवेद्य',
 };

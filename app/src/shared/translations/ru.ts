@@ -351,4 +351,7 @@ export const ru: Record<StringKey, string> = {
   stats_japa_sub: 'Пройдено полных кругов',
   stats_offerings_sub: 'Светильники и цветочные подношения',
   stats_shakti_sub: 'Текущий запас энергии',
+
+  // Altar
+  action_naivedya: 'Наиведья',
 };
