@@ -1,7 +1,7 @@
 import { buildApp } from '../src/app.js';
 import type { CityIndex } from '../src/cities/index.js';
 import { loadConfig } from '../src/config.js';
-import type { GuruRequestBody } from '../src/contract/guru.js';
+import type { GuruRequestBody } from '@jyotavi/contract';
 import { QUESTIONS } from '../test/guru/questions.js';
 import { guruBody, MAHASHIVARATRI } from '../test/guru/requests.js';
 import { TokenIssuer } from '../test/helpers/token-issuer.js';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { PanchangDayMap } from '../src/contract/panchang.js';
+import type { PanchangDayMap } from '@jyotavi/contract';
 import { CELL_DEG, PanchangCache } from '../src/http/panchang-cache.js';
 import { RateLimiter } from '../src/http/rate-limiter.js';
 import { computePanchang, isoInZone } from '../src/panchang/index.js';

@@ -1,6 +1,6 @@
+import type { CitySuggestion, PanchangData } from '@jyotavi/contract';
 import type { Session } from '@supabase/supabase-js';
 
-import type { CitySuggestion, PanchangData } from '../../../server/src/contract/panchang';
 import { BackendClient, type Backend } from './BackendClient';
 import { config } from './config';
 import { debugLog } from './debugLog';

@@ -1,3 +1,5 @@
+import { DEITY_IDS, type DeityId } from '@jyotavi/contract';
+
 import { debugLog } from '../core/debugLog';
 
 /** A patron deity as the shell hands it to the altar; the pantheon may pass the id alone. */
@@ -6,17 +8,19 @@ export interface DeityEntry {
   name?: string;
 }
 
-export const PATRON_DEITIES: readonly Required<DeityEntry>[] = [
-  { id: 'shiva', name: 'Shiva' },
-  { id: 'ganesha', name: 'Ganesha' },
-  { id: 'krishna', name: 'Krishna' },
-  { id: 'vishnu', name: 'Vishnu' },
-  { id: 'lakshmi', name: 'Lakshmi' },
-  { id: 'saraswati', name: 'Saraswati' },
-  { id: 'durga', name: 'Durga' },
-  { id: 'hanuman', name: 'Hanuman' },
-  { id: 'surya', name: 'Surya' },
-];
+const DEITY_NAMES: Readonly<Record<DeityId, string>> = {
+  shiva: 'Shiva',
+  ganesha: 'Ganesha',
+  krishna: 'Krishna',
+  vishnu: 'Vishnu',
+  lakshmi: 'Lakshmi',
+  saraswati: 'Saraswati',
+  durga: 'Durga',
+  hanuman: 'Hanuman',
+  surya: 'Surya',
+};
+
+export const PATRON_DEITIES: readonly Required<DeityEntry>[] = DEITY_IDS.map((id) => ({ id, name: DEITY_NAMES[id] }));
 
 /**
  * The entry to show for the patron chosen in the progress model: `current` while nothing is

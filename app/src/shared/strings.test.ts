@@ -1,3 +1,4 @@
+import { DEITY_IDS } from '@jyotavi/contract';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { encodePreference } from '../platform/preferences';
@@ -7,7 +8,6 @@ import { en } from './translations/en';
 import { hi } from './translations/hi';
 import { ru } from './translations/ru';
 
-const DEITY_IDS = ['shiva', 'ganesha', 'krishna', 'vishnu', 'lakshmi', 'saraswati', 'durga', 'hanuman', 'surya'];
 const MANTRA_IDS = ['shiva', 'ganesha', 'surya', 'krishna', 'lakshmi', 'durga', 'hanuman', 'saraswati', 'universal'];
 const isTransliteration = (key: string) => /^mantra_\w+_tr$/.test(key);
 const isSanskrit = (key: string) => /^mantra_\w+_skt$/.test(key);

@@ -1,21 +1,28 @@
+import { LOCALES as LOCALE_CODES, type Locale } from '@jyotavi/contract';
+
 import { preferences } from '../platform/preferences';
 import { bn } from './translations/bn';
 import { en, type StringKey } from './translations/en';
 import { hi } from './translations/hi';
 import { ru } from './translations/ru';
 
-export type { StringKey };
-export type Locale = 'en' | 'ru' | 'hi' | 'bn';
+export type { Locale, StringKey };
+
+/** Each language's name for itself, as the language menus show it. */
+const LANGUAGE_NAMES: Readonly<Record<Locale, string>> = {
+  en: 'English',
+  ru: 'Русский',
+  hi: 'हिन्दी',
+  bn: 'বাংলা',
+};
 
 /** The languages of the interface, with the names the language menus show. */
-export const LOCALES: readonly { code: Locale; name: string }[] = [
-  { code: 'en', name: 'English' },
-  { code: 'ru', name: 'Русский' },
-  { code: 'hi', name: 'हिन्दी' },
-  { code: 'bn', name: 'বাংলা' },
-];
+export const LOCALES: readonly { code: Locale; name: string }[] = LOCALE_CODES.map((code) => ({
+  code,
+  name: LANGUAGE_NAMES[code],
+}));
 
-const table: Readonly<Record<string, Readonly<Record<string, string>>>> = { en, ru, hi, bn };
+const table: Readonly<Record<Locale, Readonly<Record<string, string>>>> = { en, ru, hi, bn };
 const english: Readonly<Record<string, string>> = en;
 
 // Own members only: a key or code such as "constructor" must not reach Object.prototype.
@@ -35,7 +42,7 @@ export class Strings {
 
   static get(key: StringKey | (string & {}), locale: string): string {
     const language = Strings._hiddenLocales.has(locale) ? 'en' : locale;
-    const section = Object.hasOwn(table, language) ? table[language] : undefined;
+    const section = Object.hasOwn(table, language) ? table[language as Locale] : undefined;
     return lookup(section, key) ?? lookup(english, key) ?? key;
   }
 }

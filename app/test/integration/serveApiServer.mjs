@@ -3,8 +3,8 @@
 // Prints one JSON line with its address once it serves, and stops when its standard input closes.
 import { createServer } from 'node:net';
 
-import { buildApp } from '../../../server/src/app.ts';
-import { loadConfig } from '../../../server/src/config.ts';
+import { buildApp } from '@jyotavi/server';
+import { loadConfig } from '@jyotavi/server/config';
 
 const [backendUrl] = process.argv.slice(2);
 if (backendUrl === undefined) {

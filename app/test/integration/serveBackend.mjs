@@ -4,8 +4,8 @@
 //   serveBackend.mjs <data folder> [pglite|postgres15]   prints one JSON line with the address once
 //                                                         it serves; stops when standard input closes
 //   serveBackend.mjs --postgres15-installed              prints "yes" or "no"
-import { startBackend } from '../../../backend/src/backend.ts';
-import { findPostgres15, startPostgresServer } from '../../../backend/test/support/postgres-server.ts';
+import { startBackend } from '@jyotavi/backend';
+import { findPostgres15, startPostgresServer } from '@jyotavi/backend/postgres-server';
 
 const [first, engine = 'pglite'] = process.argv.slice(2);
 if (first === '--postgres15-installed') {

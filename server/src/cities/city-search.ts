@@ -1,4 +1,4 @@
-import type { CitySuggestion } from '../contract/panchang.js';
+import type { CitySuggestion } from '@jyotavi/contract';
 import { displayNames } from './display.js';
 import type { ExonymRow } from './exonyms.js';
 import { BestCities } from './best-cities.js';

@@ -1,5 +1,4 @@
-import type { GuruAnswerSuccess, GuruChatEntry } from '../contract/guru.js';
-import { INIT_GREETING } from '../contract/guru.js';
+import { INIT_GREETING, type GuruAnswerSuccess, type GuruChatEntry } from '@jyotavi/contract';
 import type { Corpus, CorpusCard } from './corpus/index.js';
 import type { ActionKey, DeityId, GuruLocale, Theme } from './corpus/types.js';
 import { readDayContext, type DayContext } from './day-context.js';

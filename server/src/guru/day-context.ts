@@ -1,3 +1,4 @@
+import { DEITY_IDS } from '@jyotavi/contract';
 import type { DeityId } from './corpus/types.js';
 import { DEITY_ENGLISH_NAMES } from './language/lexicon.js';
 import { TITHI_BASES, type TithiBase } from './language/phrasebook.js';
@@ -72,8 +73,6 @@ function readPanchangLine(line: string): Omit<DayContext, 'patron' | 'dayDeities
       .filter((name) => name.length > 0);
   return context;
 }
-
-const DEITY_IDS = Object.keys(DEITY_ENGLISH_NAMES) as DeityId[];
 
 function deityByName(name: string): DeityId | undefined {
   const lower = name.trim().toLowerCase();

@@ -1,26 +1,28 @@
-import type { GuruChatEntry, GuruMode, GuruRequestBody, GuruUserProfile } from '../contract/guru.js';
+import {
+  CHAT_ROLES,
+  GURU_MODES,
+  GURU_TONES,
+  GURU_TOPICS,
+  LIFE_FOCI,
+  LOCALES,
+  MAX_HISTORY_ENTRIES,
+  MAX_MESSAGE_LENGTH,
+  type GuruChatEntry,
+  type GuruMode,
+  type GuruRequestBody,
+  type GuruTone,
+  type GuruTopic,
+  type GuruUserProfile,
+  type LifeFocus,
+} from '@jyotavi/contract';
 import { InvalidParameterError } from '../http/errors.js';
-import { LOCALES } from './corpus/build.js';
 import type { GuruLocale } from './corpus/types.js';
-import type { LifeFocus } from './language/phrasebook.js';
-
-export const MAX_MESSAGE_LENGTH = 2000;
-export const MAX_HISTORY_ENTRIES = 10;
-
-const MODES: readonly GuruMode[] = ['SATSANG', 'UPADESHA', 'SADHANA'];
-const ROLES: readonly GuruChatEntry['role'][] = ['user', 'assistant'];
-const LIFE_FOCI: readonly LifeFocus[] = ['meaning', 'relationships', 'money', 'health'];
-const TONES = ['soft', 'strict', 'brief', 'detailed'] as const;
-const TOPICS = ['dharma', 'career', 'family', 'relationships', 'health', 'anxiety'] as const;
-
-export type Tone = (typeof TONES)[number];
-export type Topic = (typeof TOPICS)[number];
 
 /** The seeker's personalization with its defaults filled in. */
 export interface GuruProfile {
   lifeFocus: LifeFocus;
-  tone: Tone;
-  topics: readonly Topic[];
+  tone: GuruTone;
+  topics: readonly GuruTopic[];
 }
 
 export const DEFAULT_PROFILE: GuruProfile = { lifeFocus: 'meaning', tone: 'soft', topics: ['dharma'] };
@@ -83,7 +85,7 @@ function parseHistory(value: unknown): GuruChatEntry[] {
   return value.map((entry: unknown, index) => {
     const field = `chat_history[${index}]`;
     if (!isObject(entry)) throw new InvalidParameterError(field, `${field} must be an object with role and content`);
-    return { role: oneOf(entry.role, ROLES, `${field}.role`), content: text(entry.content, `${field}.content`) };
+    return { role: oneOf(entry.role, CHAT_ROLES, `${field}.role`), content: text(entry.content, `${field}.content`) };
   });
 }
 
@@ -98,11 +100,15 @@ function parseProfile(value: unknown): GuruProfile {
   const known = <T extends string>(candidate: unknown, allowed: readonly T[]): T | undefined =>
     typeof candidate === 'string' && (allowed as readonly string[]).includes(candidate) ? (candidate as T) : undefined;
   const topics = Array.isArray(profile.topics)
-    ? [...new Set(profile.topics.map((topic: unknown) => known(topic, TOPICS)).filter((topic) => topic !== undefined))]
+    ? [
+        ...new Set(
+          profile.topics.map((topic: unknown) => known(topic, GURU_TOPICS)).filter((topic) => topic !== undefined),
+        ),
+      ]
     : [];
   return {
     lifeFocus: known(profile.life_focus, LIFE_FOCI) ?? DEFAULT_PROFILE.lifeFocus,
-    tone: known(profile.tone, TONES) ?? DEFAULT_PROFILE.tone,
+    tone: known(profile.tone, GURU_TONES) ?? DEFAULT_PROFILE.tone,
     topics: topics.length > 0 ? topics : DEFAULT_PROFILE.topics,
   };
 }
@@ -117,7 +123,7 @@ export function parseGuruRequest(body: unknown): GuruRequest {
   const request: GuruRequest = {
     message: parseMessage(raw.message),
     locale: oneOf(raw.locale, LOCALES, 'locale'),
-    mode: oneOf(raw.mode, MODES, 'mode'),
+    mode: oneOf(raw.mode, GURU_MODES, 'mode'),
     deityContext: text(raw.deity_context, 'deity_context'),
     panchangData: text(raw.panchang_data, 'panchang_data'),
     isHookClick: flag(raw.is_hook_click, 'is_hook_click'),
@@ -125,6 +131,6 @@ export function parseGuruRequest(body: unknown): GuruRequest {
     profile: parseProfile(raw.user_profile),
   };
   if (raw.hook_source_mode !== undefined)
-    request.hookSourceMode = oneOf(raw.hook_source_mode, MODES, 'hook_source_mode');
+    request.hookSourceMode = oneOf(raw.hook_source_mode, GURU_MODES, 'hook_source_mode');
   return request;
 }

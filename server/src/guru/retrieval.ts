@@ -1,9 +1,10 @@
+import { LOCALES, type GuruTopic } from '@jyotavi/contract';
 import MiniSearch, { type SearchOptions } from 'minisearch';
-import { LOCALES, type Corpus, type CorpusCard } from './corpus/index.js';
+import type { Corpus, CorpusCard } from './corpus/index.js';
 import type { DeityId, Theme } from './corpus/types.js';
 import type { DayContext } from './day-context.js';
 import { DEITY_STEMS, THEME_STEMS } from './language/lexicon.js';
-import type { GuruProfile, Topic } from './request.js';
+import type { GuruProfile } from './request.js';
 import type { SeededChoice } from './seed.js';
 import { foldText, words } from './text.js';
 
@@ -33,7 +34,7 @@ export interface RankedCard {
   relevant: boolean;
 }
 
-const TOPIC_THEMES: Record<Topic, readonly Theme[]> = {
+const TOPIC_THEMES: Record<GuruTopic, readonly Theme[]> = {
   dharma: ['duty', 'purpose', 'devotion'],
   career: ['work', 'money', 'discipline'],
   family: ['family', 'relationships'],

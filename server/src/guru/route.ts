@@ -1,3 +1,4 @@
+import { API_PATHS } from '@jyotavi/contract';
 import type { FastifyInstance } from 'fastify';
 import { enforceRate, RateLimiter } from '../http/rate-limiter.js';
 import { callerKey } from '../http/require-token.js';
@@ -19,7 +20,7 @@ export function registerGuruRoute(
   service: GuruService = createGuruService(settings),
 ): void {
   const limiter = new RateLimiter({ perMinute: settings.questionsPerMinute });
-  api.post('/api/ask_guru', { bodyLimit: BODY_LIMIT_BYTES }, async (request, reply) => {
+  api.post(API_PATHS.askGuru, { bodyLimit: BODY_LIMIT_BYTES }, async (request, reply) => {
     const callerId = callerKey(request);
     enforceRate(limiter, callerId, reply, 'Too many questions; ask again in a moment');
     return service.answer(parseGuruRequest(request.body), callerId, request.log);

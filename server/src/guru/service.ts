@@ -1,6 +1,5 @@
 import type { FastifyBaseLogger } from 'fastify';
-import type { GuruAnswerBody } from '../contract/guru.js';
-import { INIT_GREETING } from '../contract/guru.js';
+import { INIT_GREETING, type GuruAnswerBody } from '@jyotavi/contract';
 import { GuruComposer } from './composer.js';
 import type { GuruSettings } from './config.js';
 import { loadCorpus } from './corpus/index.js';

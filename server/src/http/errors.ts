@@ -1,11 +1,5 @@
+import type { ApiErrorBody } from '@jyotavi/contract';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
-
-/** The JSON body of every error answer. */
-export interface ErrorBody {
-  error: string;
-  message: string;
-  field?: string;
-}
 
 /** An error with its HTTP status and the body the client gets; thrown by handlers, answered by `errorHandler`. */
 export class ApiError extends Error {
@@ -20,7 +14,7 @@ export class ApiError extends Error {
     super(message);
   }
 
-  toBody(): ErrorBody {
+  toBody(): ApiErrorBody {
     return this.field === undefined
       ? { error: this.code, message: this.message }
       : { error: this.code, field: this.field, message: this.message };

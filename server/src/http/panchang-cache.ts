@@ -1,5 +1,5 @@
 import { LRUCache } from 'lru-cache';
-import type { PanchangDayMap } from '../contract/panchang.js';
+import type { PanchangDayMap } from '@jyotavi/contract';
 import { computePanchang, isoInZone, moonImagePath, moonPhasePercent } from '../panchang/index.js';
 
 /**

@@ -1,4 +1,4 @@
-import type { IntervalText, PanchangDayMap, TimedElement, TithiInfo } from '../contract/panchang';
+import type { IntervalText, PanchangDayMap, TimedElement, TithiInfo } from '@jyotavi/contract';
 import { dayPeriods, type Interval } from './dayPeriods';
 import { festivalsOfDay } from './festivals';
 import { zoneTimelineAround, type ZoneTimeline } from './localTime';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GuruRequestBody } from '../../src/contract/guru.js';
+import type { GuruRequestBody } from '@jyotavi/contract';
 import { GuruComposer } from '../../src/guru/composer.js';
 import { loadCorpus } from '../../src/guru/corpus/index.js';
 import { parseGuruRequest } from '../../src/guru/request.js';

@@ -1,4 +1,4 @@
-import type { GuruChatEntry, GuruRequestBody } from '../../src/contract/guru.js';
+import type { GuruChatEntry, GuruRequestBody } from '@jyotavi/contract';
 
 /** The Panchang line the app sends, for a Friday morning in Pune on Shukla Chaturthi. */
 export const FRIDAY_CHATURTHI =

@@ -1,10 +1,8 @@
+import { ACTION_KEYS, DEITY_IDS, GURU_MODES, GURU_TONES, LOCALES, type GuruMode, type Locale } from '@jyotavi/contract';
 import { describe, expect, it } from 'vitest';
-import type { GuruMode } from '../../src/contract/guru.js';
 import { GuruComposer } from '../../src/guru/composer.js';
 import { loadCorpus } from '../../src/guru/corpus/index.js';
-import type { GuruLocale } from '../../src/guru/corpus/types.js';
 import { isInScriptOf } from '../../src/guru/language/script.js';
-import { ACTION_KEYS, DEITY_IDS } from '../../src/guru/provider/model-reply.js';
 import { parseGuruRequest } from '../../src/guru/request.js';
 import { meaningLine, quotedCard, shapeOf } from './answer-shape.js';
 import { QUESTIONS } from './questions.js';
@@ -12,13 +10,10 @@ import { FRIDAY_CHATURTHI, guruBody, MAHASHIVARATRI, NO_PANCHANG, SEEKER } from 
 
 const corpus = loadCorpus();
 const composer = new GuruComposer(corpus);
-const LOCALES: GuruLocale[] = ['en', 'ru', 'hi', 'bn'];
-const MODES: GuruMode[] = ['SATSANG', 'UPADESHA', 'SADHANA'];
-const TONES = ['soft', 'strict', 'brief', 'detailed'] as const;
 const CANONICAL_ORDER = ['SUTRA', 'BHASHYA', 'SADHANA'];
 
 /** Every fault of one answer, as readable lines; an empty list is a sound answer. */
-function faultsOf(answer: string, actions: readonly string[], locale: GuruLocale, mode: GuruMode): string[] {
+function faultsOf(answer: string, actions: readonly string[], locale: Locale, mode: GuruMode): string[] {
   const faults: string[] = [];
   const shape = shapeOf(answer);
   const sections = shape.markerOrder.filter((marker) => CANONICAL_ORDER.includes(marker));
@@ -56,12 +51,12 @@ function faultsOf(answer: string, actions: readonly string[], locale: GuruLocale
 }
 
 describe('every composed answer is well formed', () => {
-  const combinations = LOCALES.flatMap((locale) => MODES.map((mode) => ({ locale, mode })));
+  const combinations = LOCALES.flatMap((locale) => GURU_MODES.map((mode) => ({ locale, mode })));
 
   it.each(combinations)('questions in $locale, mode $mode, all tones', ({ locale, mode }) => {
     const faults: string[] = [];
     for (const message of QUESTIONS[locale]) {
-      for (const tone of TONES) {
+      for (const tone of GURU_TONES) {
         const body = guruBody({
           message,
           locale,

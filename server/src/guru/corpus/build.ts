@@ -1,9 +1,8 @@
+import { LOCALES } from '@jyotavi/contract';
 import { gitaVerse } from '../scripture/gita-text.js';
 import { gitaReference } from '../scripture/references.js';
 import { transliterate } from '../scripture/transliterate.js';
 import type { GuruLocale, TeachingCard } from './types.js';
-
-export const LOCALES: readonly GuruLocale[] = ['en', 'ru', 'hi', 'bn'];
 
 /** A card's verse as it is quoted: the Devanagari, its citation and its transliteration for each language. */
 export interface Verse {

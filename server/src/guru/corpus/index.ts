@@ -6,7 +6,7 @@ import { lifeCards } from './cards-life.js';
 import { mindCards } from './cards-mind.js';
 import type { TeachingCard } from './types.js';
 
-export { buildCorpus, CorpusError, LOCALES, type Corpus, type CorpusCard, type Verse } from './build.js';
+export { buildCorpus, CorpusError, type Corpus, type CorpusCard, type Verse } from './build.js';
 
 /** Every card of every card file. */
 const teachingCards: readonly TeachingCard[] = [

@@ -2,11 +2,10 @@
  * A teaching card: one verse or saying with what we write about it in each language.
  * The composer retrieves cards by their texts and tags; it never writes a verse of its own.
  */
+import type { ActionKey, DeityId, Locale } from '@jyotavi/contract';
 
-export type GuruLocale = 'en' | 'ru' | 'hi' | 'bn';
-
-export type DeityId =
-  'shiva' | 'ganesha' | 'krishna' | 'vishnu' | 'lakshmi' | 'saraswati' | 'durga' | 'hanuman' | 'surya';
+export type { ActionKey, DeityId };
+export type GuruLocale = Locale;
 
 export type Theme =
   | 'anxiety'
@@ -44,9 +43,6 @@ export type Theme =
  * "Mahashivaratri"…), or a weekday ("monday" … "sunday").
  */
 export type DayTag = string;
-
-/** The altar actions a practice may suggest, as the app's action keys. */
-export type ActionKey = 'action_lamp' | 'ritual_dhupa' | 'ritual_naivedya' | 'action_flower' | 'ritual_gandha';
 
 export type CardSource =
   /** The Devanagari is taken from the Gita text file by chapter and verse, never typed in. */

@@ -1,12 +1,10 @@
-import type { GuruMode } from '../../contract/guru.js';
+import type { GuruMode, LifeFocus } from '@jyotavi/contract';
 import { TITHI_NAMES } from '../../panchang/names.js';
 import type { ActionKey, DeityId, GuruLocale, Theme } from '../corpus/types.js';
 import { bnPhrasebook } from './bn.js';
 import { enPhrasebook } from './en.js';
 import { hiPhrasebook } from './hi.js';
 import { ruPhrasebook } from './ru.js';
-
-export type LifeFocus = 'meaning' | 'relationships' | 'money' | 'health';
 
 /** Tithi names as the Panchang writes them, without the paksha. */
 export const TITHI_BASES = [...TITHI_NAMES, 'Purnima', 'Amavasya'] as const;

@@ -1,24 +1,7 @@
+import { ACTION_KEYS, DEITY_IDS } from '@jyotavi/contract';
 import type { ActionKey, DeityId, GuruLocale } from '../corpus/types.js';
 import { isInScriptOf } from '../language/script.js';
 
-export const ACTION_KEYS: readonly ActionKey[] = [
-  'action_lamp',
-  'ritual_dhupa',
-  'ritual_naivedya',
-  'action_flower',
-  'ritual_gandha',
-];
-export const DEITY_IDS: readonly DeityId[] = [
-  'shiva',
-  'ganesha',
-  'krishna',
-  'vishnu',
-  'lakshmi',
-  'saraswati',
-  'durga',
-  'hanuman',
-  'surya',
-];
 const NO_DEITY = 'none';
 
 /** Longest accepted texts of a reply, in characters. */

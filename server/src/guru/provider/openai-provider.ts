@@ -1,4 +1,4 @@
-import type { GuruAnswerSuccess, GuruMode } from '../../contract/guru.js';
+import type { GuruAnswerSuccess, GuruMode } from '@jyotavi/contract';
 import type { LanguageModelSettings } from '../config.js';
 import type { CorpusCard } from '../corpus/index.js';
 import type { GuruLocale } from '../corpus/types.js';

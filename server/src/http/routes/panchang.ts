@@ -1,3 +1,4 @@
+import { API_PATHS } from '@jyotavi/contract';
 import type { FastifyInstance } from 'fastify';
 import type { PanchangCache } from '../panchang-cache.js';
 import { enforceRate, type RateLimiter } from '../rate-limiter.js';
@@ -10,7 +11,7 @@ import { parseInstant, parsePlace, type Query } from '../validation.js';
  * stream of new places or moments would otherwise keep a core busy.
  */
 export function registerPanchangRoute(api: FastifyInstance, cache: PanchangCache, computations: RateLimiter): void {
-  api.get<{ Querystring: Query }>('/api/panchang', async (request, reply) => {
+  api.get<{ Querystring: Query }>(API_PATHS.panchang, async (request, reply) => {
     const place = parsePlace(request.query);
     const at = parseInstant(request.query, 'at') ?? new Date();
     return cache.answer({ at, ...place }, () =>

@@ -1,0 +1,6 @@
+export * from './api';
+export * from './deities';
+export * from './guru';
+export * from './locales';
+export * from './panchang';
+export * from './progress';

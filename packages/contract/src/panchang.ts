@@ -1,0 +1,69 @@
+/**
+ * The Panchang day: the one JSON shape that the API server answers and the app reads, caches
+ * and hands on. The server produces the full `PanchangDayMap`; to the app every member is
+ * optional and may be of another kind, so it receives a `PanchangData` and decodes it.
+ */
+
+/** A moment as ISO 8601 text with the place's UTC offset, e.g. "2026-12-19T07:12:30+05:30". */
+export type IsoDateTime = string;
+
+/** Two local clock times joined by " - ", e.g. "06:12 - 07:45". */
+export type IntervalText = string;
+
+export const PAKSHAS = ['Shukla', 'Krishna'] as const;
+export type Paksha = (typeof PAKSHAS)[number];
+
+/** The members that name an element of the day and when it ends. */
+export const TIMED_ELEMENTS = ['nakshatra', 'yoga', 'karana'] as const;
+export type TimedElementName = (typeof TIMED_ELEMENTS)[number];
+
+/** The members that hold one of the day's periods as an interval text. */
+export const DAY_PERIODS = ['abhijit', 'rahukaal', 'guliKaal', 'yamghant_kaal'] as const;
+export type DayPeriodName = (typeof DAY_PERIODS)[number];
+
+export interface TimedElement {
+  name: string;
+  ends_at: IsoDateTime;
+}
+
+export interface TithiInfo extends TimedElement {
+  number: number;
+  paksha: Paksha;
+  next_tithi_name: string;
+  udaya_tithi_name: string;
+}
+
+/**
+ * What the server answers for `GET /api/panchang`. Rise and set members are absent when the body
+ * does not rise or set that day, and the periods when the sun does not.
+ */
+export interface PanchangDayMap
+  extends Record<TimedElementName, TimedElement>, Partial<Record<DayPeriodName, IntervalText>> {
+  city_now: IsoDateTime;
+  timezone_id: string;
+  sun: { sunrise?: IsoDateTime; sunset?: IsoDateTime };
+  moon: { moonrise?: IsoDateTime; moonset?: IsoDateTime };
+  tithi: TithiInfo;
+  vara: string;
+  lunar_month: string;
+  vikrama_year: number;
+  samvatsara: string;
+  festivals: string[];
+  /** The address of a picture of the moon's phase at the moment asked. */
+  moon_image: string;
+}
+
+/** What the app may receive: any member may be missing or of another kind. */
+export type PanchangData = Record<string, unknown>;
+
+/** One entry of `GET /api/search_city`. */
+export interface CitySuggestion {
+  display: string;
+  lat: number;
+  lon: number;
+}
+
+/** The answer of `GET /api/nearest_city`. */
+export interface NearestCityAnswer {
+  name: string;
+}
