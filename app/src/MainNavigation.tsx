@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ModelRegistry } from './core/models/ModelRegistry';
 import { useModel } from './core/models/useModel';
 import { NavigationController, Tab } from './core/NavigationController';
 import { PanchangScreen } from './features/calendar/PanchangScreen';
@@ -21,7 +22,7 @@ async function readSavedLocale(): Promise<string | null> {
  * the patron deity, and the new-password dialog after a reset link.
  */
 export function MainNavigation() {
-  const navigation = useModel(NavigationController);
+  const currentIndex = useModel(NavigationController, (navigation) => navigation.currentIndex);
   const [locale, setLocale] = useState('en');
   // The altar and pantheon tabs take the entry and its callback once their screens replace the placeholders.
   usePatronDeity();
@@ -56,7 +57,7 @@ export function MainNavigation() {
       {tabs.map((screen, index) => (
         <View
           key={index}
-          style={[StyleSheet.absoluteFill, index !== navigation.currentIndex && styles.hidden]}
+          style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
           testID={`tab-screen-${index}`}
         >
           {screen}
@@ -64,8 +65,8 @@ export function MainNavigation() {
       ))}
       <BottomTabBar
         locale={locale}
-        selectedIndex={navigation.currentIndex}
-        onSelect={(index) => navigation.setIndex(index)}
+        selectedIndex={currentIndex}
+        onSelect={(index) => ModelRegistry.get(NavigationController).setIndex(index)}
       />
       <PasswordRecovery locale={locale} />
     </View>

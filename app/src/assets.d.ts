@@ -19,3 +19,10 @@ declare module '*.ogg' {
   const sound: SoundAsset;
   export default sound;
 }
+
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}

@@ -1,3 +1,4 @@
+import { DEFAULT_SHAKTI } from '@jyotavi/contract';
 import { DateTime } from 'luxon';
 
 import { getPackageInfo, type PackageInfo } from '../platform/packageInfo';
@@ -39,7 +40,6 @@ export interface PanchangContext {
 }
 
 const MAX_SHAKTI = 1000.0;
-const INITIAL_SHAKTI = 500.0;
 const JAPA_ROUND_SHAKTI = 150.0;
 const HISTORY_DAYS = 7;
 const LARGEST_BUILD_NUMBER = 2_147_483_647;
@@ -110,7 +110,7 @@ export class DharmaController extends ObservableModel {
   /** Settles when the values kept on the device, the patron among them, are read. */
   readonly localDataLoaded: Promise<void>;
 
-  private _shakti = INITIAL_SHAKTI;
+  private _shakti = DEFAULT_SHAKTI;
   private _punya = 0;
   private _totalJapaRounds = 0;
   private _totalOfferings = 0;
@@ -306,7 +306,7 @@ export class DharmaController extends ObservableModel {
         this._store.getString(KEY_SELECTED_DEITY),
       ]);
       if (!this._patronChosen) this._selectedDeityId = patron;
-      this._shakti = clampShakti(shakti ?? INITIAL_SHAKTI);
+      this._shakti = clampShakti(shakti ?? DEFAULT_SHAKTI);
       this._punya = countOrZero(punya);
       this._totalJapaRounds = countOrZero(rounds);
       this._totalOfferings = countOrZero(offerings);
