@@ -22,3 +22,7 @@ if (typeof globalThis.WebSocket === 'undefined') {
     }
   } as unknown as typeof WebSocket;
 }
+
+// The worklets runtime is native; its mock runs worklets on the JavaScript thread, so reanimated's
+// animations play out under Jest's timers.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));

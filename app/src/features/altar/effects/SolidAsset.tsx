@@ -35,6 +35,7 @@ export function SolidAsset({ source, size, from, to }: SolidAssetProps) {
     <Animated.View
       style={[{ position: 'absolute', left: 0, top: 0, width: size, height: size }, style]}
       pointerEvents="none"
+      testID="flying-offering"
     >
       {source !== undefined && <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />}
     </Animated.View>
