@@ -352,6 +352,11 @@ export const ru: Record<StringKey, string> = {
   stats_offerings_sub: 'Светильники и цветочные подношения',
   stats_shakti_sub: 'Текущий запас энергии',
 
+  // Recovery view
+  recovery_title: 'Что-то пошло не так',
+  recovery_message: 'Этот экран неожиданно остановился. Ваш прогресс сохранён. Перезагрузите, чтобы продолжить.',
+  recovery_reload: 'Перезагрузить',
+
   // Altar
   action_naivedya: 'Наиведья',
 };
