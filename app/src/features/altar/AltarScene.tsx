@@ -187,7 +187,7 @@ const BLURRED_EDGE: readonly [number, number][] = [
 function ShaktiGlow({ shakti }: { shakti: SharedValue<number> }) {
   const style = useAnimatedStyle(() => {
     const v = shakti.value;
-    return { opacity: v * (1 - v) * 0.8, display: v === 0 ? 'none' : 'flex' };
+    return { opacity: v * (1 - v) * 0.8 };
   });
   return <Animated.View style={[styles.fill, styles.shaktiGlow, style]} pointerEvents="none" />;
 }

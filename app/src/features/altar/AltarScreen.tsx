@@ -55,17 +55,17 @@ export function AltarScreen({ selectedDeity, locale, isActive }: AltarScreenProp
     setRitual(next);
   }, []);
   const smokeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const flowersOffered = useRef(0);
+  const offeringSerial = useRef(0);
 
   const cancelSmoke = useCallback(() => {
     if (smokeTimer.current !== null) clearTimeout(smokeTimer.current);
     smokeTimer.current = null;
   }, []);
 
+  // The bell greets the user when the altar is created on the tab shown, not on later visits.
+  const createdShown = useRef(isActive);
   useEffect(() => {
-    if (isActive) void AltarRitualService.playEntranceBell();
-    // Only the altar's creation rings the bell.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (createdShown.current) void AltarRitualService.playEntranceBell();
   }, []);
 
   useEffect(() => cancelSmoke, [cancelSmoke]);
@@ -85,8 +85,8 @@ export function AltarScreen({ selectedDeity, locale, isActive }: AltarScreenProp
       if (!isEnabled(before, action)) return;
       if (!AltarRitualService.processOffering(context, cost, punya, locale, action)) return;
       const config = AltarRitualService.getConfig(deityId);
-      flowersOffered.current += 1;
-      commit(afterRitual(before, action, { asset: config.flowerAsset, key: `flower${flowersOffered.current}` }));
+      offeringSerial.current += 1;
+      commit(afterRitual(before, action, { asset: config.flowerAsset, key: `flower${offeringSerial.current}` }));
       if (action === 'action_lamp') light.lightUp();
       if (action === 'ritual_dhupa') {
         smokeTimer.current = setTimeout(() => {

@@ -52,7 +52,7 @@ export const RITUAL_BUTTONS: readonly RitualButton[] = [
 ];
 
 /** Whether a ritual is already done as far as it can be (each of these is offered once; flowers up to eleven). */
-export function isComplete(state: RitualState, action: RitualActionKey): boolean {
+function isComplete(state: RitualState, action: RitualActionKey): boolean {
   switch (action) {
     case 'action_lamp':
       return false;
