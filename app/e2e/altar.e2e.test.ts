@@ -122,6 +122,7 @@ describe('the altar', () => {
     await ritual(page, 'ritual_gandha').click();
     await ritual(page, 'ritual_gandha').click();
     await expect.poll(() => altar(page).getByRole('status').allInnerTexts()).toEqual([en.not_enough_shakti]);
+    await saveScreenshot(page, 'altar-no-shakti-en');
     expect(await altar(page).getByTestId('holy-sign').count()).toBe(0);
     expect(await punyaShown(page)).toBe(earned);
     await expect.poll(() => profile(session)).toEqual({ shakti: 8, punya: earned, total_offerings: 6 });

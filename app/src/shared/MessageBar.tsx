@@ -17,10 +17,18 @@ interface MessageBarProps {
   onHidden: () => void;
   tone?: MessageTone;
   shownForMs?: number;
+  /** How far above the tab bar it sits, to keep clear of controls along the bottom of a screen. */
+  lift?: number;
 }
 
 /** A short message at the bottom of the screen, above the tab bar, that goes away by itself. */
-export function MessageBar({ message, onHidden, tone = 'plain', shownForMs = SHOWN_FOR_MS }: MessageBarProps) {
+export function MessageBar({
+  message,
+  onHidden,
+  tone = 'plain',
+  shownForMs = SHOWN_FOR_MS,
+  lift = 0,
+}: MessageBarProps) {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -32,7 +40,7 @@ export function MessageBar({ message, onHidden, tone = 'plain', shownForMs = SHO
   if (message === null) return null;
   return (
     <View
-      style={[styles.bar, tone === 'alert' && styles.alert, { bottom: TAB_BAR_HEIGHT + insets.bottom + 8 }]}
+      style={[styles.bar, tone === 'alert' && styles.alert, { bottom: TAB_BAR_HEIGHT + insets.bottom + 8 + lift }]}
       role="status"
       aria-live="polite"
       pointerEvents="none"
@@ -59,7 +67,7 @@ export interface MessageBarHost {
  * A screen's own message bar: the host to hand to services, and the bar to place in the screen.
  * A message shown while another is up replaces it and gets its own full time.
  */
-export function useMessageBar(): { host: MessageBarHost; bar: ReactNode } {
+export function useMessageBar(lift = 0): { host: MessageBarHost; bar: ReactNode } {
   const [shown, setShown] = useState<(BarMessage & { serial: number }) | null>(null);
   const hide = useCallback(() => setShown(null), []);
   const host = useMemo<MessageBarHost>(
@@ -73,6 +81,7 @@ export function useMessageBar(): { host: MessageBarHost; bar: ReactNode } {
         message={shown.text}
         tone={shown.tone}
         shownForMs={shown.shownForMs}
+        lift={lift}
         onHidden={hide}
       />
     );

@@ -18,12 +18,14 @@ import { AltarRitualService, type RitualContext } from './AltarRitualService';
 import { afterRitual, CLEAR_ALTAR, isEnabled, type RitualButton, type RitualState } from './altarRituals';
 import { AltarScene } from './AltarScene';
 import { AltarAnimationsRunning } from './effects/progress';
-import { RitualButtons } from './RitualButtons';
+import { RITUAL_ROW_HEIGHT, RitualButtons } from './RitualButtons';
 import { useAltarLight } from './useAltarLight';
 import { useAltarPresence } from './useAltarPresence';
 
 /** The incense is offered first; its smoke rises a moment later. */
 const SMOKE_DELAY_MS = 1200;
+/** The ritual buttons keep this far above the tab bar; the message bar keeps clear of them. */
+const BUTTONS_GAP = 12;
 
 interface AltarScreenProps {
   /** The patron deity; none until one is installed. */
@@ -39,7 +41,7 @@ export function AltarScreen({ selectedDeity, locale, isActive }: AltarScreenProp
   const family = ModelRegistry.get(FamilyController);
   const shaktiPercent = useModel(DharmaController, (model) => model.shaktiPercent);
   const punya = useModel(DharmaController, (model) => model.punya);
-  const { host: messageBar, bar } = useMessageBar();
+  const { host: messageBar, bar } = useMessageBar(RITUAL_ROW_HEIGHT + BUTTONS_GAP);
   const present = useAltarPresence(isActive, family);
   const light = useAltarLight();
   const { height } = useWindowDimensions();
@@ -117,7 +119,7 @@ export function AltarScreen({ selectedDeity, locale, isActive }: AltarScreenProp
         <AltarScene deityId={deityId} config={config} ritual={ritual} light={light} />
       </AltarAnimationsRunning.Provider>
       <AltarForeground shaktiPercent={shaktiPercent} punya={punya} locale={locale} screenHeight={height} />
-      <View style={[styles.buttons, { bottom: TAB_BAR_HEIGHT + insets.bottom + 12 }]}>
+      <View style={[styles.buttons, { bottom: TAB_BAR_HEIGHT + insets.bottom + BUTTONS_GAP }]}>
         <RitualButtons ritual={ritual} offeringLabelKey={config.offeringLabelKey} locale={locale} onPerform={perform} />
       </View>
       {bar}

@@ -7,6 +7,10 @@ import { palette } from '../../shared/theme';
 import { isEnabled, isHighlighted, RITUAL_BUTTONS, type RitualButton, type RitualState } from './altarRituals';
 
 const BUTTON_SIZE = 52;
+const LABEL_GAP = 6;
+const LABEL_LINE = 18;
+/** The height of the row: a button and its one-line label. */
+export const RITUAL_ROW_HEIGHT = BUTTON_SIZE + LABEL_GAP + LABEL_LINE;
 
 interface RitualButtonsProps {
   ritual: RitualState;
@@ -60,6 +64,6 @@ const styles = StyleSheet.create({
   highlighted: { backgroundColor: palette.orange },
   enabled: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
   disabled: { backgroundColor: 'rgba(0, 0, 0, 0.38)' },
-  label: { marginTop: 6, fontSize: 12, color: 'rgba(255, 255, 255, 0.7)' },
+  label: { marginTop: LABEL_GAP, lineHeight: LABEL_LINE, fontSize: 12, color: 'rgba(255, 255, 255, 0.7)' },
   labelDisabled: { color: 'rgba(255, 255, 255, 0.24)' },
 });
