@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedProps, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import Svg, { Circle, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import altarBackground from '../../../assets/images/altar_bg.webp';
 import incenseStick from '../../../assets/images/rituals/incense_stick.webp';
@@ -31,6 +31,7 @@ import {
 } from './altarScene';
 import type { RitualState } from './altarRituals';
 import { EtherealAsset } from './effects/EtherealAsset';
+import { GradientCanvas } from './GradientCanvas';
 import { GlowSymbol } from './effects/GlowSymbol';
 import { SmokeEffect } from './effects/SmokeEffect';
 import { SolidAsset } from './effects/SolidAsset';
@@ -147,14 +148,14 @@ function DeityDisplay({
     <View style={styles.deity} pointerEvents="none" testID="deity-display">
       {lampLit && (
         <Animated.View style={[styles.lampGlow, glow]} testID="lamp-glow">
-          <Svg width={GLOW_EXTENT * 2} height={GLOW_EXTENT * 2}>
+          <GradientCanvas width={GLOW_EXTENT * 2} height={GLOW_EXTENT * 2}>
             <RadialGradient id="lampGlow" cx="50%" cy="50%" r="50%">
               {BLURRED_EDGE.map(([distance, opacity]) => (
                 <Stop key={distance} offset={distance / GLOW_EXTENT} stopColor="#FF9800" stopOpacity={opacity} />
               ))}
             </RadialGradient>
             <Circle cx={GLOW_EXTENT} cy={GLOW_EXTENT} r={GLOW_EXTENT} fill="url(#lampGlow)" />
-          </Svg>
+          </GradientCanvas>
         </Animated.View>
       )}
       {portrait !== undefined && failed !== portrait ? (
@@ -210,7 +211,7 @@ function DarknessOverlay({
   const reach = useAnimatedProps(() => ({ r: (light.value + 0.1) * flicker.value * SCENE_WIDTH }));
   return (
     <View style={styles.fill} pointerEvents="none" testID="darkness">
-      <Svg width={SCENE_WIDTH} height={SCENE_HEIGHT}>
+      <GradientCanvas width={SCENE_WIDTH} height={SCENE_HEIGHT}>
         <AnimatedRadialGradient
           id="darkness"
           cx={SCENE_CENTRE_X}
@@ -223,7 +224,7 @@ function DarknessOverlay({
           <Stop offset={1} stopColor="#000000" stopOpacity={lampLit ? 0.7 : 0.85} />
         </AnimatedRadialGradient>
         <Rect width={SCENE_WIDTH} height={SCENE_HEIGHT} fill="url(#darkness)" />
-      </Svg>
+      </GradientCanvas>
     </View>
   );
 }
