@@ -72,14 +72,16 @@ export function AltarScreen({ selectedDeity, locale, isActive }: AltarScreenProp
 
   useEffect(() => cancelSmoke, [cancelSmoke]);
 
-  const shownDeity = useRef(deityId);
+  // Whose altar the ritual state belongs to; a new patron's altar is shown clear from its first frame.
+  const [ritualOwner, setRitualOwner] = useState(deityId);
+  const shownRitual = ritualOwner === deityId ? ritual : CLEAR_ALTAR;
   useEffect(() => {
-    if (shownDeity.current === deityId) return;
-    shownDeity.current = deityId;
+    if (ritualOwner === deityId) return;
     cancelSmoke();
     commit(CLEAR_ALTAR);
     light.putOut();
-  }, [deityId, cancelSmoke, commit, light]);
+    setRitualOwner(deityId);
+  }, [ritualOwner, deityId, cancelSmoke, commit, light]);
 
   const perform = useCallback(
     ({ action, cost, punya }: RitualButton) => {
@@ -116,7 +118,7 @@ export function AltarScreen({ selectedDeity, locale, isActive }: AltarScreenProp
   return (
     <View style={styles.page} testID="altar-screen">
       <AltarAnimationsRunning.Provider value={present}>
-        <AltarScene deityId={deityId} config={config} ritual={ritual} light={light} />
+        <AltarScene deityId={deityId} config={config} ritual={shownRitual} light={light} />
       </AltarAnimationsRunning.Provider>
       <AltarForeground shaktiPercent={shaktiPercent} punya={punya} locale={locale} screenHeight={height} />
       <View style={[styles.buttons, { bottom: TAB_BAR_HEIGHT + insets.bottom + BUTTONS_GAP }]}>

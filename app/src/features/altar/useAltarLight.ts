@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 const LIGHT_MS = 2000;
@@ -29,5 +29,5 @@ export function useAltarLight(): AltarLight {
   const putOut = useCallback(() => {
     light.value = 0;
   }, [light]);
-  return { flicker, shakti, light, lightUp, putOut };
+  return useMemo(() => ({ flicker, shakti, light, lightUp, putOut }), [flicker, shakti, light, lightUp, putOut]);
 }
