@@ -9,9 +9,18 @@ import type { AppLifecycleState } from '../../platform/appLifecycle';
 import type { DeityEntry } from '../../shared/patronDeities';
 import { AltarScreen } from './AltarScreen';
 
+/** How often each sound was started, by the order the players were made in: the bell first. */
+const mockPlays: number[] = [];
 jest.mock('../../platform/audio', () => ({
-  createSoundPlayer: () => ({ load: async () => undefined, restart: async () => undefined }),
+  createSoundPlayer: () => {
+    const index = mockPlays.push(0) - 1;
+    return {
+      load: async () => undefined,
+      restart: async () => void (mockPlays[index] = (mockPlays[index] ?? 0) + 1),
+    };
+  },
 }));
+const bellRings = () => mockPlays[0] ?? 0;
 jest.mock('../../platform/haptics');
 // The icon fonts load asynchronously; their glyphs are not what these tests look at.
 jest.mock('@expo/vector-icons', () => ({
@@ -186,5 +195,16 @@ describe('presence', () => {
     jest.spyOn(family(), 'setOnlineStatus').mockImplementation((present) => void reported.push(present));
     altar(null, true);
     expect(reported).toEqual([true]);
+  });
+});
+
+describe('the entrance bell', () => {
+  test('rings when the altar is created on the shown tab, and not when it is shown later', () => {
+    const rings = bellRings();
+    altar({ id: 'shiva' }, true).unmount();
+    expect(bellRings()).toBe(rings + 1);
+    const hidden = altar({ id: 'shiva' }, false);
+    hidden.show({ id: 'shiva' }, true);
+    expect(bellRings()).toBe(rings + 1);
   });
 });
