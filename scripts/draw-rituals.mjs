@@ -60,9 +60,10 @@ function leaf(length, width, fill, vein = '#A5D68A', veins = 4) {
   const lines = [];
   for (let index = 1; index <= veins; index++) {
     const y = (-length * index) / (veins + 1);
-    const reach = width * 0.42 * Math.sin((Math.PI * index) / (veins + 1));
-    lines.push(`M0,${round(y)} Q${round(reach * 0.6)},${round(y - 10)} ${round(reach)},${round(y - 22)}`);
-    lines.push(`M0,${round(y)} Q${round(-reach * 0.6)},${round(y - 10)} ${round(-reach)},${round(y - 22)}`);
+    // Veins end well inside the blade, so its outline stays smooth.
+    const reach = width * 0.28 * Math.sin((Math.PI * index) / (veins + 1));
+    lines.push(`M0,${round(y)} Q${round(reach * 0.6)},${round(y - 6)} ${round(reach)},${round(y - 14)}`);
+    lines.push(`M0,${round(y)} Q${round(-reach * 0.6)},${round(y - 6)} ${round(-reach)},${round(y - 14)}`);
   }
   return `<path d="${pointedPetal(length, width, 0.25)}" fill="${fill}"/>
 <path d="M0,0 L0,${round(-length * 0.96)}" stroke="${vein}" stroke-width="${round(width * 0.04)}" stroke-opacity="0.8" fill="none"/>
