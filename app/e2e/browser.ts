@@ -66,7 +66,7 @@ export interface StoredSession {
   user: { id: string; is_anonymous?: boolean };
 }
 
-/** The session the app keeps in its preference store, once there is one. */
+/** The backend session the app keeps in its preference store, once there is one. */
 export async function storedSession(page: Page): Promise<StoredSession | null> {
   const raw = await page.evaluate(() => {
     const key = Object.keys(localStorage).find((name) => /^sb-.*-auth-token$/.test(name));

@@ -353,6 +353,9 @@ export const bn: Record<StringKey, string> = {
   recovery_message: 'এই স্ক্রিনটি হঠাৎ থেমে গেছে। আপনার অগ্রগতি সংরক্ষিত আছে। চালিয়ে যেতে আবার লোড করুন।',
   recovery_reload: 'আবার লোড করুন',
 
+  // Altar
+  action_naivedya: 'নৈবেদ্য',
+
   // About screen: data attributions
   about_attributions: 'শহরের নাম GeoNames থেকে (CC BY 4.0)। সময় অঞ্চলের সীমানা timezone-boundary-builder থেকে (ODbL)।',
 };

@@ -353,6 +353,9 @@ export const en = {
   recovery_message: 'This screen stopped unexpectedly. Your progress is kept. Reload to continue.',
   recovery_reload: 'Reload',
 
+  // Altar
+  action_naivedya: 'Naivedya',
+
   // About screen: data attributions
   about_attributions:
     'City names from GeoNames (CC BY 4.0). Time-zone boundaries from timezone-boundary-builder (ODbL).',

@@ -344,6 +344,9 @@ export const hi: Record<Exclude<StringKey, `mantra_${string}_tr`>, string> = {
   recovery_message: 'यह स्क्रीन अचानक रुक गई। आपकी प्रगति सुरक्षित है। जारी रखने के लिए फिर से लोड करें।',
   recovery_reload: 'फिर से लोड करें',
 
+  // Altar
+  action_naivedya: 'नैवेद्य',
+
   // About screen: data attributions
   about_attributions: 'शहरों के नाम GeoNames से (CC BY 4.0)। समय क्षेत्रों की सीमाएँ timezone-boundary-builder से (ODbL)।',
 };

@@ -357,6 +357,9 @@ export const ru: Record<StringKey, string> = {
   recovery_message: 'Этот экран неожиданно остановился. Ваш прогресс сохранён. Перезагрузите, чтобы продолжить.',
   recovery_reload: 'Перезагрузить',
 
+  // Altar
+  action_naivedya: 'Наиведья',
+
   // About screen: data attributions
   about_attributions:
     'Названия городов: GeoNames (CC BY 4.0). Границы часовых поясов: timezone-boundary-builder (ODbL).',
