@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NotificationsScreen } from './features/menu/NotificationsScreen';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './navigation';
 import { AppErrorBoundary } from './shared/AppErrorBoundary';
@@ -36,6 +37,7 @@ export function JyotaviApp() {
         <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Jyotavi' }}>
           <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
             <Stack.Screen name="Home" component={MainNavigation} />
+            <Stack.Screen name="Notifications" component={NotificationsScreen} />
           </Stack.Navigator>
           <JyotaviMenuHost />
         </NavigationContainer>
