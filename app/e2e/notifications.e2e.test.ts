@@ -46,7 +46,9 @@ function recordNotifications(): void {
 }
 
 const delivered = (page: Page) =>
-  page.evaluate(() => (window as unknown as { deliveredNotifications: DeliveredNotification[] }).deliveredNotifications);
+  page.evaluate(
+    () => (window as unknown as { deliveredNotifications: DeliveredNotification[] }).deliveredNotifications,
+  );
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 /**
