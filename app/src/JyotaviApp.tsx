@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GuruProfileScreen } from './features/guru/GuruProfileScreen';
 import { NotificationsScreen } from './features/menu/NotificationsScreen';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './navigation';
@@ -37,7 +38,12 @@ export function JyotaviApp() {
         <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Jyotavi' }}>
           <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
             <Stack.Screen name="Home" component={MainNavigation} />
-            <Stack.Screen name="Notifications" component={NotificationsScreen} />
+            <Stack.Screen name="GuruProfile">
+              {({ route }) => <GuruProfileScreen locale={route.params.locale} />}
+            </Stack.Screen>
+            <Stack.Screen name="Notifications">
+              {({ route }) => <NotificationsScreen locale={route.params.locale} />}
+            </Stack.Screen>
           </Stack.Navigator>
           <JyotaviMenuHost />
         </NavigationContainer>

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useObservable } from '../../core/models/useModel';
 import { NotificationScheduler } from '../../core/NotificationScheduler';
 import { NotificationService } from '../../core/NotificationService';
-import type { RootStackParamList } from '../../navigation';
+import type { RootNavigation } from '../../navigation';
 import { preferences } from '../../platform/preferences';
 import { TimePickerTile } from '../../platform/timePicker';
 import { AppText } from '../../shared/AppText';
@@ -56,11 +56,9 @@ function useSettingsState(locale: string): NotificationSettingsState {
 /** Rescheduling errors are the platform's; the screen has nothing to add to them. */
 const run = (work: Promise<void>) => void work.catch(() => undefined);
 
-type NotificationsScreenProps = NativeStackScreenProps<RootStackParamList, 'Notifications'>;
-
 /** Which reminders the app gives; every change is stored and rescheduled at once. */
-export function NotificationsScreen({ route, navigation }: NotificationsScreenProps) {
-  const { locale } = route.params;
+export function NotificationsScreen({ locale }: { locale: string }) {
+  const navigation = useNavigation<RootNavigation>();
   const state = useSettingsState(locale);
   const [minutesSheetOpen, setMinutesSheetOpen] = useState(false);
   const insets = useSafeAreaInsets();
