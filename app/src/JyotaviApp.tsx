@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SadhanaStatsScreen } from './features/altar/SadhanaStatsScreen';
+import { DeityDetailScreen } from './features/pantheon/DeityDetailScreen';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './navigation';
 import { JyotaviMenuHost } from './shared/JyotaviMenu';
@@ -31,6 +33,8 @@ export function JyotaviApp() {
         <StatusBar style="light" />
         <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
           <Stack.Screen name="Home" component={MainNavigation} />
+          <Stack.Screen name="DeityDetail" component={DeityDetailScreen} />
+          <Stack.Screen name="SadhanaStats" component={SadhanaStatsScreen} />
         </Stack.Navigator>
         <JyotaviMenuHost />
       </NavigationContainer>

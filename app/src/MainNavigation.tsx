@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useModel } from './core/models/useModel';
 import { NavigationController, Tab } from './core/NavigationController';
 import { PanchangScreen } from './features/calendar/PanchangScreen';
+import { PantheonScreen } from './features/pantheon/PantheonScreen';
 import { preferences } from './platform/preferences';
 import { BottomTabBar } from './shared/BottomTabBar';
 import { TabPlaceholder } from './shared/TabPlaceholder';
@@ -23,8 +24,8 @@ async function readSavedLocale(): Promise<string | null> {
 export function MainNavigation() {
   const navigation = useModel(NavigationController);
   const [locale, setLocale] = useState('en');
-  // The altar and pantheon tabs take the entry and its callback once their screens replace the placeholders.
-  usePatronDeity();
+  // The altar tab takes the entry once its screen replaces the placeholder.
+  const { onDeitySelected } = usePatronDeity();
 
   useEffect(() => {
     let shown = true;
@@ -41,11 +42,11 @@ export function MainNavigation() {
 
   const tabs: readonly ReactNode[] = [
     <PanchangScreen key={Tab.Panchang} locale={locale} onLanguageChanged={onLanguageChanged} />,
-    <TabPlaceholder
+    <PantheonScreen
       key={Tab.Pantheon}
-      titleKey="pantheon_title"
       locale={locale}
       onLanguageChanged={onLanguageChanged}
+      onDeitySelected={onDeitySelected}
     />,
     <TabPlaceholder key={Tab.Guru} titleKey="guru" locale={locale} onLanguageChanged={onLanguageChanged} />,
     <TabPlaceholder key={Tab.Altar} titleKey="dharma" locale={locale} />,

@@ -42,6 +42,8 @@ const MAX_SHAKTI = 1000.0;
 const INITIAL_SHAKTI = 500.0;
 const JAPA_ROUND_SHAKTI = 150.0;
 const HISTORY_DAYS = 7;
+/** One fetch brings the rows of four weeks: the last seven of them are the week's history. */
+const RECENT_DAYS = 28;
 const LARGEST_BUILD_NUMBER = 2_147_483_647;
 
 const KEY_SHAKTI = 'shakti';
@@ -80,6 +82,18 @@ function dailySadhanaOf(row: DayRow): DailySadhana {
   };
 }
 
+/** The rows as days, oldest first; a date the answer repeats is shown once, as its first (newest) row. */
+function recentDaysOf(rowsNewestFirst: readonly DayRow[]): DailySadhana[] {
+  const seen = new Set<string>();
+  const days: DailySadhana[] = [];
+  for (const row of rowsNewestFirst) {
+    if (seen.has(row.date)) continue;
+    seen.add(row.date);
+    days.push(dailySadhanaOf(row));
+  }
+  return days.reverse();
+}
+
 /** Seven days ending today with nothing recorded, shown when no history could be fetched. */
 function emptyWeek(): DailySadhana[] {
   const start = DateTime.now().startOf('day');
@@ -111,6 +125,7 @@ export class DharmaController extends ObservableModel {
   private _punya = 0;
   private _totalJapaRounds = 0;
   private _totalOfferings = 0;
+  private _recentDays: readonly DailySadhana[] = [];
   private _weeklyHistory: readonly DailySadhana[] = [];
   private _selectedDeityId: string | null = null;
   private _panchang: Required<PanchangContext> = {
@@ -156,6 +171,10 @@ export class DharmaController extends ObservableModel {
   /** Up to seven days, oldest first: the most recent days that have a row, not necessarily consecutive. */
   get weeklyHistory(): readonly DailySadhana[] {
     return this._weeklyHistory;
+  }
+  /** Up to 28 days, oldest first: the most recent days that have a row; `weeklyHistory` is their last seven. */
+  get recentDays(): readonly DailySadhana[] {
+    return this._recentDays;
   }
   get selectedDeityId(): string | null {
     return this._selectedDeityId;
@@ -250,24 +269,29 @@ export class DharmaController extends ObservableModel {
     }
   }
 
-  /** Reloads the recent week. Only the newest of overlapping fetches is shown, so a late answer cannot bring back an older week. */
+  /** Reloads the recent days and so the week. Only the newest of overlapping fetches is shown, so a late answer cannot bring back an older week. */
   async fetchWeeklyHistory(): Promise<boolean> {
     const request = ++this._historyRequests;
     try {
       const userId = await this._currentUserId();
       if (this._client === null || userId === null) return false;
-      const rows = await selectRecentDays(this._client, userId, HISTORY_DAYS);
+      const days = recentDaysOf(await selectRecentDays(this._client, userId, RECENT_DAYS));
       if (request === this._historyRequests) {
-        this._weeklyHistory = rows.map(dailySadhanaOf).reverse();
+        this._setRecentDays(days);
         this.notifyListeners();
       }
       return true;
     } catch (error) {
       debugLog(`History fetch error: ${String(error)}`);
-      if (this._weeklyHistory.length === 0) this._weeklyHistory = emptyWeek();
+      if (this._weeklyHistory.length === 0) this._setRecentDays(emptyWeek());
       this.notifyListeners();
       return false;
     }
+  }
+
+  private _setRecentDays(days: readonly DailySadhana[]): void {
+    this._recentDays = days;
+    this._weeklyHistory = days.slice(-HISTORY_DAYS);
   }
 
   private async _init(): Promise<void> {
