@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ModelRegistry } from './core/models/ModelRegistry';
 import { useModel } from './core/models/useModel';
 import { NavigationController, Tab } from './core/NavigationController';
 import { PanchangScreen } from './features/calendar/PanchangScreen';
@@ -22,7 +23,7 @@ async function readSavedLocale(): Promise<string | null> {
  * the patron deity, and the new-password dialog after a reset link.
  */
 export function MainNavigation() {
-  const navigation = useModel(NavigationController);
+  const currentIndex = useModel(NavigationController, (navigation) => navigation.currentIndex);
   const [locale, setLocale] = useState('en');
   // The altar tab takes the entry once its screen replaces the placeholder.
   const { onDeitySelected } = usePatronDeity();
@@ -57,7 +58,7 @@ export function MainNavigation() {
       {tabs.map((screen, index) => (
         <View
           key={index}
-          style={[StyleSheet.absoluteFill, index !== navigation.currentIndex && styles.hidden]}
+          style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
           testID={`tab-screen-${index}`}
         >
           {screen}
@@ -65,8 +66,8 @@ export function MainNavigation() {
       ))}
       <BottomTabBar
         locale={locale}
-        selectedIndex={navigation.currentIndex}
-        onSelect={(index) => navigation.setIndex(index)}
+        selectedIndex={currentIndex}
+        onSelect={(index) => ModelRegistry.get(NavigationController).setIndex(index)}
       />
       <PasswordRecovery locale={locale} />
     </View>

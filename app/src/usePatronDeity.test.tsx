@@ -33,6 +33,17 @@ describe("the shell's patron deity", () => {
     expect(result.current.selectedDeity).toEqual({ id: 'durga', name: 'Durga' });
   });
 
+  test('a change of shakti or punya does not re-render the shell that holds the entry', () => {
+    let renders = 0;
+    renderHook(() => {
+      renders += 1;
+      return usePatronDeity();
+    });
+    act(() => dharma().addShakti(10));
+    act(() => dharma().addJapaRound(5));
+    expect(renders).toBe(1);
+  });
+
   test('choosing in the pantheon installs the patron and shows the altar in one step', () => {
     const { result } = renderHook(() => usePatronDeity());
     const navigation = ModelRegistry.get(NavigationController);

@@ -18,23 +18,19 @@ export interface PatronDeity {
  * so a patron chosen anywhere reaches the altar.
  */
 export function usePatronDeity(): PatronDeity {
-  const dharma = useModel(DharmaController);
+  const selectedId = useModel(DharmaController, (dharma) => dharma.selectedDeityId);
   const [selectedDeity, setSelectedDeity] = useState<DeityEntry | null>(null);
-  const selectedId = dharma.selectedDeityId;
 
   useEffect(() => {
     const resolved = resolvePatronDeity(selectedDeity, selectedId);
     if (resolved !== selectedDeity) setSelectedDeity(resolved);
   }, [selectedDeity, selectedId]);
 
-  const onDeitySelected = useCallback(
-    (entry: DeityEntry) => {
-      setSelectedDeity(entry);
-      dharma.setDeity(entry.id);
-      ModelRegistry.get(NavigationController).setIndex(Tab.Altar);
-    },
-    [dharma],
-  );
+  const onDeitySelected = useCallback((entry: DeityEntry) => {
+    setSelectedDeity(entry);
+    ModelRegistry.get(DharmaController).setDeity(entry.id);
+    ModelRegistry.get(NavigationController).setIndex(Tab.Altar);
+  }, []);
 
   return { selectedDeity, onDeitySelected };
 }

@@ -1,12 +1,13 @@
-import type { CitySuggestion, PanchangData } from '@jyotavi/contract';
+import type { CitySuggestion } from '@jyotavi/contract';
 import type { Session } from '@supabase/supabase-js';
 
 import { BackendClient, type Backend } from './BackendClient';
 import { config } from './config';
 import { debugLog } from './debugLog';
 import { isRecord } from './isRecord';
+import { decodePanchangDay, type PanchangDay } from './PanchangDay';
 
-export type { CitySuggestion, PanchangData };
+export type { CitySuggestion };
 
 const PANCHANG_PATH = '/api/panchang';
 const PANCHANG_TIMEOUT_MS = 30_000;
@@ -67,7 +68,8 @@ export class ApiService {
     this._nowSeconds = options.nowSeconds ?? (() => Math.floor(Date.now() / 1000));
   }
 
-  async getUnifiedPanchang(latitude: number, longitude: number): Promise<PanchangData | null> {
+  /** The day's Panchang for a place, decoded; the map as received stays in its `raw`. */
+  async getUnifiedPanchang(latitude: number, longitude: number): Promise<PanchangDay | null> {
     try {
       const url = `${this.baseUrl}?lat=${coordinateText(latitude)}&lon=${coordinateText(longitude)}`;
       const token = await this._getValidAccessToken();
@@ -84,7 +86,7 @@ export class ApiService {
       const data: unknown = JSON.parse(body);
       if (data === null) return null;
       if (!isRecord(data)) throw new TypeError(`the answer is not a JSON object: ${body.slice(0, 80)}`);
-      return data;
+      return decodePanchangDay(data);
     } catch (error) {
       debugLog(`!!! СЕТЕВАЯ ОШИБКА: ${String(error)}`);
       return null;

@@ -1,3 +1,4 @@
+import { DEFAULT_SHAKTI } from '@jyotavi/contract';
 import { DateTime } from 'luxon';
 
 import { captureDebugLog } from '../../test/captureDebugLog';
@@ -31,9 +32,9 @@ function fullMala(controller: DharmaController): void {
 }
 
 describe('DharmaController without a backend session', () => {
-  test('a fresh install starts at 500 shakti and nothing else, with no history and no placeholder week', async () => {
+  test('a fresh install starts at the default shakti and nothing else, with no history and no placeholder week', async () => {
     const { controller, store } = await offlineController();
-    expect(counters(controller)).toEqual({ shakti: 500, punya: 0, totalJapaRounds: 0, totalOfferings: 0 });
+    expect(counters(controller)).toEqual({ shakti: DEFAULT_SHAKTI, punya: 0, totalJapaRounds: 0, totalOfferings: 0 });
     expect(controller.shaktiPercent).toBe(0.5);
     expect(controller.weeklyHistory).toEqual([]);
     expect(await controller.syncWithCloud()).toBe(false);
@@ -60,7 +61,7 @@ describe('DharmaController without a backend session', () => {
   test('the lamp costs nothing but counts as an offering every time it is lit', async () => {
     const { controller } = await offlineController();
     for (let lit = 0; lit < 3; lit++) expect(controller.spendShakti(0, 0)).toBe(true);
-    expect(counters(controller)).toEqual({ shakti: 500, punya: 0, totalJapaRounds: 0, totalOfferings: 3 });
+    expect(counters(controller)).toEqual({ shakti: DEFAULT_SHAKTI, punya: 0, totalJapaRounds: 0, totalOfferings: 3 });
   });
 
   test('shakti gains stop at 1000', async () => {

@@ -1,3 +1,4 @@
+import { DEFAULT_SHAKTI } from '@jyotavi/contract';
 import { DateTime } from 'luxon';
 
 import { getPackageInfo, type PackageInfo } from '../platform/packageInfo';
@@ -39,7 +40,6 @@ export interface PanchangContext {
 }
 
 const MAX_SHAKTI = 1000.0;
-const INITIAL_SHAKTI = 500.0;
 const JAPA_ROUND_SHAKTI = 150.0;
 const HISTORY_DAYS = 7;
 /** One fetch brings the rows of four weeks: the last seven of them are the week's history. */
@@ -121,7 +121,7 @@ export class DharmaController extends ObservableModel {
   /** Settles when the start-up load (local, then the backend's values) is done. */
   readonly loaded: Promise<void>;
 
-  private _shakti = INITIAL_SHAKTI;
+  private _shakti = DEFAULT_SHAKTI;
   private _punya = 0;
   private _totalJapaRounds = 0;
   private _totalOfferings = 0;
@@ -320,7 +320,7 @@ export class DharmaController extends ObservableModel {
         this._store.getInt(KEY_JAPA_ROUNDS),
         this._store.getInt(KEY_OFFERINGS),
       ]);
-      this._shakti = clampShakti(shakti ?? INITIAL_SHAKTI);
+      this._shakti = clampShakti(shakti ?? DEFAULT_SHAKTI);
       this._punya = countOrZero(punya);
       this._totalJapaRounds = countOrZero(rounds);
       this._totalOfferings = countOrZero(offerings);

@@ -1,3 +1,5 @@
+import { DEFAULT_SHAKTI } from '@jyotavi/contract';
+
 import type { Backend } from './BackendClient';
 import { isRecord } from './isRecord';
 
@@ -46,8 +48,6 @@ export interface DayRow extends DayCounts {
 
 type Row = Record<string, unknown>;
 
-const SHAKTI_WHEN_NULL = 500;
-
 function countIn(row: Row, column: string): number {
   const value = row[column];
   if (value === null || value === undefined) return 0;
@@ -57,7 +57,7 @@ function countIn(row: Row, column: string): number {
 
 function shaktiIn(row: Row): number {
   const value = row.shakti;
-  if (value === null || value === undefined) return SHAKTI_WHEN_NULL;
+  if (value === null || value === undefined) return DEFAULT_SHAKTI;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   throw new ProgressTableError(`malformed shakti: ${JSON.stringify(value)}`);
 }

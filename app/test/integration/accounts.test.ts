@@ -1,3 +1,4 @@
+import { DEFAULT_SHAKTI } from '@jyotavi/contract';
 import type { AuthChangeEvent } from '@supabase/supabase-js';
 
 import { AuthService } from '../../src/core/AuthService';
@@ -65,7 +66,9 @@ describe.each(ENGINES)('on $name', ({ engine }) => {
       const user = AuthService.currentUser;
       expect(user?.is_anonymous).toBe(true);
       expect(AuthService.isLogged).toBe(false);
-      expect(await ownProfile(device)).toEqual([expect.objectContaining({ id: user?.id, shakti: 500, punya: 0 })]);
+      expect(await ownProfile(device)).toEqual([
+        expect.objectContaining({ id: user?.id, shakti: DEFAULT_SHAKTI, punya: 0 }),
+      ]);
 
       await startApp(backend.newDevice(device.store));
       expect(AuthService.currentUser?.id).toBe(user?.id);

@@ -60,12 +60,14 @@ describe('getUnifiedPanchang against the API server', () => {
     const data = await service().getUnifiedPanchang(51.5074, -0.1278);
 
     expect(requested).toEqual([`${api.url}/api/panchang?lat=51.5074&lon=-0.1278`]);
-    expect(data).toMatchObject({
+    expect(data?.raw).toMatchObject({
       timezone_id: 'Europe/London',
       tithi: { name: expect.any(String), paksha: expect.stringMatching(/^(Shukla|Krishna)$/) },
       sun: { sunrise: expect.any(String), sunset: expect.any(String) },
       rahukaal: expect.stringMatching(/^\d{2}:\d{2} - \d{2}:\d{2}$/),
     });
+    expect(data?.timezoneId).toBe('Europe/London');
+    expect(data?.sun.sunrise?.moment?.isValid).toBe(true);
     expect(log).toEqual([`[API] tokenLen=${access_token.length}`]);
   });
 
@@ -127,7 +129,7 @@ describe('the access token', () => {
     jest.useRealTimers();
 
     expect(token).toBe(held.access_token);
-    expect(await apiService.getUnifiedPanchang(19.076, 72.8777)).toMatchObject({ timezone_id: 'Asia/Kolkata' });
+    expect(await apiService.getUnifiedPanchang(19.076, 72.8777)).toMatchObject({ timezoneId: 'Asia/Kolkata' });
   });
 });
 

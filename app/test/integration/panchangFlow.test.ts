@@ -181,7 +181,7 @@ describe('the first start', () => {
     expect(screen.network.panchangRequests).toEqual([`${api.url}/api/panchang?lat=51.5074&lon=-0.1278`]);
     expect(state.cityName).toBe('London');
     expect(state.timezoneId).toBe('Europe/London');
-    expect(state.panchangData).toMatchObject({ timezone_id: 'Europe/London' });
+    expect(state.panchangData).toMatchObject({ timezoneId: 'Europe/London' });
     await eventually(async () => {
       expect(stored(store, 'selected_city')).toBe('s:London');
       expect(stored(store, 'city_lat')).toBe('d:51.5074');
@@ -189,12 +189,12 @@ describe('the first start', () => {
       expect(stored(store, 'city_timezone')).toBe('s:Europe/London');
       expect(stored(store, 'notif_last_panchang_city')).toBe('s:London');
     });
-    const json = JSON.stringify(state.panchangData);
+    const json = JSON.stringify(state.panchangData?.raw);
     // A new place's first day is filed under the date in UTC, its zone not being known yet.
     expect(stored(store, `pan_v4.8_London_${utcDate()}`)).toBe(`s:${json}`);
     expect(stored(store, 'notif_last_panchang_data')).toBe(`s:${json}`);
     expect(dharma.cityName).toBe('London');
-    expect(dharma.tithiName).toBe((state.panchangData?.tithi as { name: string }).name);
+    expect(dharma.tithiName).toBe(state.panchangData?.tithi.name);
     expect(dharma.timezoneId).toBe('Europe/London');
   });
 
@@ -233,9 +233,9 @@ describe('the day cache', () => {
     const second = openScreen({ store });
     await settled(second);
     expect(second.network.panchangRequests).toEqual([]);
-    expect(second.state.panchangData).toEqual(first.state.panchangData);
+    expect(second.state.panchangData?.raw).toEqual(first.state.panchangData?.raw);
     expect(second.dharma.cityName).toBe('Pune');
-    expect(second.dharma.tithiName).toBe((first.state.panchangData?.tithi as { name: string }).name);
+    expect(second.dharma.tithiName).toBe(first.state.panchangData?.tithi.name);
     expect(second.state.lastFetchTime).not.toBeNull();
   });
 
@@ -246,7 +246,7 @@ describe('the day cache', () => {
     const screen = openScreen({ store });
     await settled(screen);
     expect(screen.network.panchangRequests).toEqual([`${api.url}/api/panchang?lat=19.076&lon=72.8777`]);
-    expect(screen.state.panchangData).toMatchObject({ timezone_id: 'Asia/Kolkata' });
+    expect(screen.state.panchangData).toMatchObject({ timezoneId: 'Asia/Kolkata' });
   });
 });
 
@@ -365,7 +365,7 @@ describe('choosing a place', () => {
     answerPosition({ latitude: -33.8688, longitude: 151.2093 });
     await settled(screen);
     expect(screen.state.cityName).toBe('Sydney');
-    expect(screen.state.panchangData).toMatchObject({ timezone_id: 'Australia/Sydney' });
+    expect(screen.state.panchangData).toMatchObject({ timezoneId: 'Australia/Sydney' });
     expect(stored(screen.store, 'notif_last_panchang_data')).toContain('Australia/Sydney');
   });
 

@@ -1,3 +1,4 @@
+import { DEFAULT_SHAKTI } from '@jyotavi/contract';
 import { DateTime } from 'luxon';
 
 import { DharmaController } from '../../src/core/DharmaController';
@@ -198,7 +199,7 @@ describe.each(ENGINES)('on $name', ({ engine }) => {
       );
       expect(fresh.weeklyHistory.every((day) => day.punyaGained + day.japaCount + day.offeringsCount === 0)).toBe(true);
       expect(fresh.recentDays).toEqual(fresh.weeklyHistory);
-      expect([fresh.shakti, fresh.punya]).toEqual([500, 0]);
+      expect([fresh.shakti, fresh.punya]).toEqual([DEFAULT_SHAKTI, 0]);
       expect(log.map((line) => line.split(': ')[0]).sort()).toEqual(['Cloud load error', 'History fetch error']);
 
       const device = await anonymousDevice();

@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { DEFAULT_SHAKTI } from '@jyotavi/contract';
 import { decodeJwt } from 'jose';
 import { describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../src/backend';
@@ -24,7 +25,7 @@ export function accountCases(target: () => RunningBackend): void {
       expect(error).toBeNull();
       expect(profile).toMatchObject({
         id: device.userId,
-        shakti: 500,
+        shakti: DEFAULT_SHAKTI,
         punya: 0,
         total_japa_rounds: 0,
         total_offerings: 0,

@@ -7,8 +7,13 @@ import { useModel } from './useModel';
 
 class Counter extends ObservableModel {
   count = 0;
+  label = 'counter';
   increment() {
     this.count += 1;
+    this.notifyListeners();
+  }
+  rename(label: string) {
+    this.label = label;
     this.notifyListeners();
   }
 }
@@ -48,5 +53,23 @@ describe('shared models', () => {
     act(() => ModelRegistry.get(Counter).increment());
     expect(screen.getByText(`count ${ModelRegistry.get(Counter).count}`)).toBeTruthy();
     expect(renders).toEqual({ reader: 2, bystander: 1 });
+  });
+
+  test('re-render a component that selects one value only when a notification changes that value', () => {
+    ModelRegistry.register(Counter, () => new Counter());
+    const counter = ModelRegistry.get(Counter);
+    let renders = 0;
+    function LabelReader() {
+      renders += 1;
+      return <Text>label {useModel(Counter, (model) => model.label)}</Text>;
+    }
+    render(<LabelReader />);
+    act(() => counter.increment());
+    act(() => counter.increment());
+    expect(renders).toBe(1);
+
+    act(() => counter.rename('beads'));
+    expect(screen.getByText('label beads')).toBeTruthy();
+    expect(renders).toBe(2);
   });
 });

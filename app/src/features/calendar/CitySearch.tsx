@@ -4,10 +4,10 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CitySuggestion } from '../../core/ApiService';
+import { readText } from '../../core/readText';
 import { fontFamilyFor } from '../../platform/fonts';
 import { AppText } from '../../shared/AppText';
 import { palette } from '../../shared/theme';
-import { textOf } from './panchangValues';
 
 interface CitySearchProps {
   hint: string;
@@ -97,7 +97,7 @@ export function CitySearch({ hint, search, onLocate, onChoose }: CitySearchProps
           </View>
           <FlatList
             data={suggestions}
-            keyExtractor={(item, index) => `${index}-${textOf(item.display) ?? ''}`}
+            keyExtractor={(item, index) => `${index}-${readText(item.display) ?? ''}`}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }) => (
               <Pressable
@@ -108,7 +108,7 @@ export function CitySearch({ hint, search, onLocate, onChoose }: CitySearchProps
               >
                 <MaterialIcons name="location-city" size={20} color={palette.textMedium} />
                 <AppText style={styles.rowText} numberOfLines={2} testID="city-suggestion-name">
-                  {textOf(item.display) ?? ''}
+                  {readText(item.display) ?? ''}
                 </AppText>
               </Pressable>
             )}

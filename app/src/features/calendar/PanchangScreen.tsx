@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiService, type PanchangData } from '../../core/ApiService';
+import { ApiService } from '../../core/ApiService';
 import { DharmaController } from '../../core/DharmaController';
 import { LocationService } from '../../core/LocationService';
 import { ModelRegistry } from '../../core/models/ModelRegistry';
 import { useModel, useObservable } from '../../core/models/useModel';
+import { isTithiExpired, type DayElement, type DayTime, type PanchangDay } from '../../core/PanchangDay';
 import { TimeFormatController } from '../../core/TimeFormatController';
 import type { OnLanguageChanged } from '../../navigation';
 import { appLifecycle } from '../../platform/appLifecycle';
@@ -24,7 +25,6 @@ import { PanchangErrorView } from './PanchangErrorView';
 import { formatTime, formatValue, NO_VALUE, type TimeDisplay } from './panchangFormat';
 import { PanchangScreenState } from './PanchangScreenState';
 import { FestivalList, SectionHeading, SunMoonTiles, WideTile } from './PanchangTiles';
-import { elementEndsAt, elementName, festivalNames, isTithiExpired, objectMember, textOf } from './panchangValues';
 import { PullToRefresh } from './PullToRefresh';
 import { TithiCard, type TithiCardView } from './TithiCard';
 import { trackingFor } from './tracking';
@@ -57,26 +57,25 @@ function usePanchangScreenState(): PanchangScreenState {
   return useObservable(state);
 }
 
-function tithiCardView(data: PanchangData, locale: string, display: TimeDisplay, cityNow: DateTime): TithiCardView {
-  const tithi = objectMember(data, 'tithi');
-  const expired = isTithiExpired(tithi, display.now);
-  const name = textOf(tithi.name);
-  const next = textOf(tithi.next_tithi_name);
+function tithiCardView(day: PanchangDay, locale: string, display: TimeDisplay, cityNow: DateTime): TithiCardView {
+  const { tithi } = day;
+  const expired = isTithiExpired(day, display.now);
+  const next = tithi.nextTithiName;
   return {
     expired,
     statusLabel: Strings.get(expired ? 'status_expired' : 'status_active', locale),
     udayaLabel: Strings.get('udaya_label', locale),
-    udayaName: textOf(tithi.udaya_tithi_name) ?? name ?? NO_VALUE,
-    monthLine: `${textOf(tithi.number) ?? ''} ${textOf(data.lunar_month) ?? ''}`.trim(),
-    vikramaYear: textOf(data.vikrama_year) ?? '',
-    samvatsara: textOf(data.samvatsara) ?? '',
-    moonImage: textOf(data.moon_image)?.trim() || null,
+    udayaName: tithi.udayaTithiName ?? tithi.name ?? NO_VALUE,
+    monthLine: `${tithi.number ?? ''} ${day.lunarMonth ?? ''}`.trim(),
+    vikramaYear: day.vikramaYear ?? '',
+    samvatsara: day.samvatsara ?? '',
+    moonImage: day.moonImage,
     dayOfMonth: String(cityNow.day),
     monthAndYear: cityNow.setLocale(locale).reconfigure({ numberingSystem: 'latn' }).toFormat('LLLL yyyy'),
-    pakshaLine: `${textOf(tithi.paksha) ?? ''} Paksha`,
-    tithiName: name ?? NO_VALUE,
+    pakshaLine: `${tithi.paksha ?? ''} Paksha`,
+    tithiName: tithi.name ?? NO_VALUE,
     untilLabel: Strings.get('until', locale),
-    endsAt: formatTime(tithi.ends_at, display),
+    endsAt: formatTime(tithi.endsAt, display),
     nextTithiName: next !== null && next.trim() !== '' ? next : null,
   };
 }
@@ -100,8 +99,8 @@ function _buildSearchAnchor(state: PanchangScreenState, hint: string) {
 /** The first tab: the day's Panchang of the chosen city, under the lotus of the user's punya. */
 export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProps) {
   const state = usePanchangScreenState();
-  const timeFormat = useModel(TimeFormatController);
-  const dharma = useModel(DharmaController);
+  const use24h = useModel(TimeFormatController, (timeFormat) => timeFormat.use24h);
+  const punya = useModel(DharmaController, (dharma) => dharma.punya);
   const insets = useSafeAreaInsets();
   const t = (key: Parameters<typeof Strings.get>[0]) => Strings.get(key, locale);
 
@@ -130,21 +129,14 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
     );
   }
 
-  const use24h = timeFormat.use24h;
   const display: TimeDisplay = { use24h, timezoneId: state.timezoneId, now: DateTime.now() };
-  const time = (value: unknown) => formatTime(value, display);
-  const value = (raw: unknown) => formatValue(raw, use24h);
-  const sun = objectMember(data, 'sun');
-  const moon = objectMember(data, 'moon');
-  const festivals = festivalNames(data);
-  const timedElement = (key: string) => {
-    const member = data[key];
-    const endsAt = elementEndsAt(member);
-    return {
-      value: value(elementName(member)),
-      subtitle: endsAt === undefined ? null : value(`${t('until')} ${time(endsAt)}`),
-    };
-  };
+  const time = (dayTime: DayTime | null) => formatTime(dayTime, display);
+  const value = (text: string | null) => formatValue(text, use24h);
+  const { sun, moon, festivals, elements, periods } = data;
+  const timedElement = ({ name, endsAt }: DayElement) => ({
+    value: value(name),
+    subtitle: endsAt === null ? null : value(`${t('until')} ${time(endsAt)}`),
+  });
 
   return (
     <View style={styles.page} testID="panchang-content">
@@ -169,7 +161,7 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
         {_buildSearchAnchor(state, t('search_city'))}
 
         <View style={styles.lotus}>
-          <BloomingLotus punya={dharma.punya} maxPunya={MAX_PUNYA} size={LOTUS_SIZE} />
+          <BloomingLotus punya={punya} maxPunya={MAX_PUNYA} size={LOTUS_SIZE} />
         </View>
 
         <TithiCard {...tithiCardView(data, locale, display, state._getCityNowFromData(data))} />
@@ -184,17 +176,17 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
         />
 
         <WideTile label={t('vara')} value={value(data.vara)} testID="tile-vara" />
-        <WideTile label={t('nakshatra')} {...timedElement('nakshatra')} testID="tile-nakshatra" />
-        <WideTile label={t('yoga')} {...timedElement('yoga')} testID="tile-yoga" />
-        <WideTile label={t('karana')} {...timedElement('karana')} testID="tile-karana" />
+        <WideTile label={t('nakshatra')} {...timedElement(elements.nakshatra)} testID="tile-nakshatra" />
+        <WideTile label={t('yoga')} {...timedElement(elements.yoga)} testID="tile-yoga" />
+        <WideTile label={t('karana')} {...timedElement(elements.karana)} testID="tile-karana" />
 
         {festivals.length > 0 && <FestivalList title={t('festivals_title')} names={festivals} />}
 
         <SectionHeading>{t('periods_title')}</SectionHeading>
-        <WideTile label={t('abhijit')} value={value(data.abhijit)} testID="tile-abhijit" />
-        <WideTile label={t('rahu_kaal')} value={value(data.rahukaal)} testID="tile-rahukaal" />
-        <WideTile label={t('gulika')} value={value(data.guliKaal)} testID="tile-gulika" />
-        <WideTile label={t('yamaganda')} value={value(data.yamghant_kaal)} testID="tile-yamaganda" />
+        <WideTile label={t('abhijit')} value={value(periods.abhijit)} testID="tile-abhijit" />
+        <WideTile label={t('rahu_kaal')} value={value(periods.rahukaal)} testID="tile-rahukaal" />
+        <WideTile label={t('gulika')} value={value(periods.guliKaal)} testID="tile-gulika" />
+        <WideTile label={t('yamaganda')} value={value(periods.yamghant_kaal)} testID="tile-yamaganda" />
 
         <View style={{ height: BOTTOM_SPACE }} />
       </PullToRefresh>

@@ -1,14 +1,14 @@
 import { DateTime } from 'luxon';
 
-import type { ApiService, CitySuggestion, PanchangData } from '../../core/ApiService';
+import type { ApiService, CitySuggestion } from '../../core/ApiService';
 import type { DharmaController } from '../../core/DharmaController';
-import { isRecord } from '../../core/isRecord';
 import type { LocationService } from '../../core/LocationService';
 import { ObservableModel } from '../../core/models/ObservableModel';
+import type { PanchangDay } from '../../core/PanchangDay';
+import { readText } from '../../core/readText';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/appLifecycle';
 import type { PreferenceStore } from '../../platform/preferences';
-import { cityDateText, cityNowFromData, panchangDayKey } from './panchangDay';
-import { festivalNames, objectMember, textOf } from './panchangValues';
+import { cityDateText, cityNowFromData, panchangDayKey, readStoredDay, storeDay } from './dayCache';
 
 /** Where the screen stands before anything is stored. */
 const INITIAL_PLACE = { cityName: 'Mumbai', latitude: 19.076, longitude: 72.8777, timezoneId: 'Asia/Kolkata' };
@@ -23,8 +23,6 @@ const KEY_CITY = 'selected_city';
 const KEY_LAT = 'city_lat';
 const KEY_LON = 'city_lon';
 const KEY_ZONE = 'city_timezone';
-const KEY_LAST_DATA = 'notif_last_panchang_data';
-const KEY_LAST_CITY = 'notif_last_panchang_city';
 
 export interface PanchangScreenDependencies {
   store: PreferenceStore;
@@ -50,16 +48,6 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** A stored day's JSON text as a map; a copy that cannot be read counts as not stored. */
-function parseStoredDay(text: string): PanchangData | null {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The Panchang screen's state and lifecycle: the place, the day's data, when it is fetched or
  * taken from the day's stored copy, how late answers are dropped, and what is handed on. The
@@ -72,7 +60,7 @@ export class PanchangScreenState extends ObservableModel {
   timezoneId = INITIAL_PLACE.timezoneId;
   isLocating = false;
 
-  panchangData: PanchangData | null = null;
+  panchangData: PanchangDay | null = null;
   isLoading = true;
   /** Number of the newest fetch; an answer to an older one is dropped. */
   requestGeneration = 0;
@@ -133,11 +121,10 @@ export class PanchangScreenState extends ObservableModel {
     const dayKey = panchangDayKey(this.cityName, this._getCurrentCityDateKey());
 
     if (!forceRefresh) {
-      const stored = await this._deps.store.getString(dayKey).catch(() => null);
+      const day = await readStoredDay(this._deps.store, dayKey);
       if (!isNewest()) return;
-      const day = stored === null ? null : parseStoredDay(stored);
       if (day !== null) {
-        if (typeof day.timezone_id === 'string') this.timezoneId = day.timezone_id;
+        if (day.timezoneId !== null) this.timezoneId = day.timezoneId;
         this._show(day);
         this._updateDharmaController();
         return;
@@ -151,13 +138,13 @@ export class PanchangScreenState extends ObservableModel {
       this._rebuild();
       return;
     }
-    this.timezoneId = typeof answer.timezone_id === 'string' ? answer.timezone_id : NEW_PLACE_ZONE;
+    this.timezoneId = answer.timezoneId ?? NEW_PLACE_ZONE;
     void this._storeAnswer(dayKey, answer);
     this._show(answer);
     this._updateDharmaController();
   }
 
-  _getCityNowFromData(data: PanchangData | null): DateTime {
+  _getCityNowFromData(data: PanchangDay | null): DateTime {
     return cityNowFromData(data, this.timezoneId, DateTime.fromJSDate(this._now()));
   }
 
@@ -168,14 +155,12 @@ export class PanchangScreenState extends ObservableModel {
   _updateDharmaController(): void {
     const data = this.panchangData;
     if (!this._mounted || data === null) return;
-    const tithi = objectMember(data, 'tithi');
-    const festivals = festivalNames(data);
     this._deps.dharma().updatePanchang({
       cityName: this.cityName,
       cityNow: this._getCityNowFromData(data),
-      festivals: festivals.length > 0 ? festivals.join(', ') : null,
-      tithiName: textOf(tithi.name) ?? 'N/A',
-      paksha: (textOf(tithi.paksha) ?? '').toLowerCase(),
+      festivals: data.festivals.length > 0 ? data.festivals.join(', ') : null,
+      tithiName: data.tithi.name ?? 'N/A',
+      paksha: (data.tithi.paksha ?? '').toLowerCase(),
       timezoneId: this.timezoneId,
     });
   }
@@ -251,7 +236,7 @@ export class PanchangScreenState extends ObservableModel {
     this._dropShownData();
     try {
       const { display, lat, lon } = suggestion as Record<string, unknown>;
-      const name = textOf(display);
+      const name = readText(display);
       if (name === null || typeof lat !== 'number' || typeof lon !== 'number' || !isFinite(lat) || !isFinite(lon)) {
         throw new TypeError('the suggestion has no usable name or coordinates');
       }
@@ -267,7 +252,7 @@ export class PanchangScreenState extends ObservableModel {
 
   // ----- helpers -----
 
-  private _show(data: PanchangData): void {
+  private _show(data: PanchangDay): void {
     this.panchangData = data;
     this.isLoading = false;
     this.lastFetchTime = this._now();
@@ -285,15 +270,11 @@ export class PanchangScreenState extends ObservableModel {
     this._rebuild();
   }
 
-  /** In this order: the place with the answer's zone, the day's copy, the last Panchang for notifications. */
-  private async _storeAnswer(dayKey: string, answer: PanchangData): Promise<void> {
-    const { store } = this._deps;
+  /** In this order: the place with the answer's zone, then the day's copies. */
+  private async _storeAnswer(dayKey: string, answer: PanchangDay): Promise<void> {
     const cityName = this.cityName;
-    const json = JSON.stringify(answer);
     await this._persistLocationData(cityName, this.timezoneId, this.latitude, this.longitude);
-    await store.setString(dayKey, json).catch(() => undefined);
-    await store.setString(KEY_LAST_DATA, json).catch(() => undefined);
-    await store.setString(KEY_LAST_CITY, cityName).catch(() => undefined);
+    await storeDay(this._deps.store, dayKey, answer, cityName);
   }
 
   private _rebuild(): void {

@@ -1,5 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 
+import { readDayTime } from '../../core/PanchangDay';
+import { readText } from '../../core/readText';
 import { formatTime, formatValue } from './panchangFormat';
 
 const KOLKATA = 'Asia/Kolkata';
@@ -36,20 +38,22 @@ describe('the time rule', () => {
     ['an object', { at: '06:12' }, '--:--', '--:--'],
     ['a boolean', true, '--:--', '--:--'],
   ])('%s', (_, value, shown24, shown12) => {
-    expect(formatTime(value, { use24h: true, timezoneId: KOLKATA, now })).toBe(shown24);
-    expect(formatTime(value, { use24h: false, timezoneId: KOLKATA, now })).toBe(shown12);
+    expect(formatTime(readDayTime(value), { use24h: true, timezoneId: KOLKATA, now })).toBe(shown24);
+    expect(formatTime(readDayTime(value), { use24h: false, timezoneId: KOLKATA, now })).toBe(shown12);
   });
 
   test('a moment is compared with today in the city, not on the device', () => {
     // 23:30 in London on the 14th is already the 15th in Kolkata.
     const londonEvening = DateTime.fromISO('2025-01-14T23:30:00Z');
     const display = { use24h: true, now: londonEvening };
-    expect(formatTime('2025-01-15T06:12:00+05:30', { ...display, timezoneId: KOLKATA })).toBe('06:12');
-    expect(formatTime('2025-01-15T06:12:00+05:30', { ...display, timezoneId: 'Europe/London' })).toBe('00:42 15.01.25');
+    const sunrise = readDayTime('2025-01-15T06:12:00+05:30');
+    expect(formatTime(sunrise, { ...display, timezoneId: KOLKATA })).toBe('06:12');
+    expect(formatTime(sunrise, { ...display, timezoneId: 'Europe/London' })).toBe('00:42 15.01.25');
   });
 
   test('an unknown zone shows no time', () => {
-    expect(formatTime('2025-01-15T06:12:00+05:30', { use24h: true, timezoneId: 'Mars/Olympus', now })).toBe('--:--');
+    const sunrise = readDayTime('2025-01-15T06:12:00+05:30');
+    expect(formatTime(sunrise, { use24h: true, timezoneId: 'Mars/Olympus', now })).toBe('--:--');
   });
 });
 
@@ -67,7 +71,7 @@ describe('the value rule', () => {
     ['an object', { name: 'Rohini' }, 'N/A', 'N/A'],
     ['a list', ['Rohini'], 'N/A', 'N/A'],
   ])('%s', (_, value, shown24, shown12) => {
-    expect(formatValue(value, true)).toBe(shown24);
-    expect(formatValue(value, false)).toBe(shown12);
+    expect(formatValue(readText(value), true)).toBe(shown24);
+    expect(formatValue(readText(value), false)).toBe(shown12);
   });
 });

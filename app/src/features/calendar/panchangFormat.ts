@@ -1,12 +1,10 @@
 import { DateTime, IANAZone } from 'luxon';
 
+import type { DayTime } from '../../core/PanchangDay';
 import { TimeUtils } from '../menu/TimeUtils';
-import { readDateTime, textOf } from './panchangValues';
 
 const NO_TIME = '--:--';
 export const NO_VALUE = 'N/A';
-
-const LEADING_CLOCK_TIME = /^\d{2}:\d{2}/;
 
 export interface TimeDisplay {
   use24h: boolean;
@@ -26,14 +24,11 @@ function clockTextForm(text: string, use24h: boolean): string {
  * A sun or moon time or an `ends_at`: a clock text as the server wrote it, or a moment shown in
  * the city's zone, with its date (dd.MM.yy) when it falls on another day than today there.
  */
-export function formatTime(value: unknown, { use24h, timezoneId, now }: TimeDisplay): string {
-  if (value === undefined || value === null || value === NO_VALUE) return NO_TIME;
-  const text = textOf(value)?.trim();
-  if (text !== undefined && LEADING_CLOCK_TIME.test(text)) return clockTextForm(text, use24h);
-
-  const moment = readDateTime(value);
-  if (moment === null || !IANAZone.isValidZone(timezoneId)) return NO_TIME;
-  const local = moment.setZone(timezoneId);
+export function formatTime(time: DayTime | null, { use24h, timezoneId, now }: TimeDisplay): string {
+  if (time === null) return NO_TIME;
+  if (time.clock !== null) return clockTextForm(time.clock, use24h);
+  if (time.moment === null || !IANAZone.isValidZone(timezoneId)) return NO_TIME;
+  const local = time.moment.setZone(timezoneId);
   const today = now.setZone(timezoneId);
   if (!local.isValid || !today.isValid) return NO_TIME;
   const sameDay = local.day === today.day && local.month === today.month;
@@ -42,8 +37,7 @@ export function formatTime(value: unknown, { use24h, timezoneId, now }: TimeDisp
 }
 
 /** A wide tile's value: "N/A" when absent or empty, otherwise as it is, or in 12-hour form where it is a clock time. */
-export function formatValue(value: unknown, use24h: boolean): string {
-  const text = textOf(value);
+export function formatValue(text: string | null, use24h: boolean): string {
   if (text === null || text.trim() === '') return NO_VALUE;
   return use24h ? text : TimeUtils.maybeTo12h(text);
 }

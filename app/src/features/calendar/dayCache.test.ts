@@ -1,6 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 
-import { cityDateText, cityNowFromData, panchangDayKey } from './panchangDay';
+import { decodePanchangDay } from '../../core/PanchangDay';
+import { cityDateText, cityNowFromData, panchangDayKey } from './dayCache';
 
 describe('the day key', () => {
   test('New Delhi and New_Delhi share one key', () => {
@@ -15,7 +16,8 @@ describe('the day key', () => {
 describe("the city's date", () => {
   // 20:00 UTC: still the 15th in London, already the 16th in Kolkata.
   const now = DateTime.fromISO('2025-01-15T20:00:00Z');
-  const dateOf = (data: Record<string, unknown> | null, zone: string) => cityDateText(cityNowFromData(data, zone, now));
+  const dateOf = (data: Record<string, unknown> | null, zone: string) =>
+    cityDateText(cityNowFromData(data === null ? null : decodePanchangDay(data), zone, now));
 
   beforeAll(() => {
     Settings.defaultZone = 'America/New_York';
