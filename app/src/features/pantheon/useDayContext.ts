@@ -6,10 +6,12 @@ import { festivalNamesOf, type DayContext } from './deitiesOfToday';
 
 /** The day the marks are for, from the progress model: the city's day once a Panchang has loaded, the device's before. */
 export function useDayContext(): DayContext {
-  const dharma = useModel(DharmaController);
+  const cityNow = useModel(DharmaController, (dharma) => dharma.cityNow);
+  const tithiName = useModel(DharmaController, (dharma) => dharma.tithiName);
+  const festivals = useModel(DharmaController, (dharma) => dharma.festivals);
   return {
-    weekday: (dharma.cityNow ?? DateTime.now()).weekday,
-    tithiName: dharma.tithiName,
-    festivals: festivalNamesOf(dharma.festivals),
+    weekday: (cityNow ?? DateTime.now()).weekday,
+    tithiName,
+    festivals: festivalNamesOf(festivals),
   };
 }
