@@ -33,7 +33,8 @@ interface DeityCardProps {
 export function DeityCard({ deity, name, shortLine, reason, onPress }: DeityCardProps) {
   const highlighted = reason !== null;
   const lit = useAnimatedTo(highlighted ? 1 : 0, CARD_CHANGE_MS);
-  const glow = useAnimatedTo(reason === 'festival' ? 0.25 : highlighted ? 0.15 : 0, CARD_CHANGE_MS);
+  // The orange glow round a card of today: 25 % on a festival, 15 % otherwise.
+  const glow = useAnimatedTo(reason === 'festival' ? 1 : highlighted ? 0.6 : 0, CARD_CHANGE_MS);
   const symbolOpacity = useAnimatedTo(highlighted ? 1 : 0.2, SYMBOL_FADE_MS);
   const sign = deityArt(deity.id).sign;
   const [signFailed, setSignFailed] = useState(false);
@@ -45,12 +46,11 @@ export function DeityCard({ deity, name, shortLine, reason, onPress }: DeityCard
           styles.card,
           {
             borderColor: lit.interpolate({ inputRange: [0, 1], outputRange: [palette.divider, palette.accent] }),
-            shadowOpacity: glow,
-            elevation: lit.interpolate({ inputRange: [0, 1], outputRange: [0, 8] }),
             transform: [{ translateY: lit.interpolate({ inputRange: [0, 1], outputRange: [0, -2] }) }],
           },
         ]}
       >
+        <Animated.View style={[styles.glow, { opacity: glow }]} />
         <Animated.View style={[styles.symbol, { opacity: symbolOpacity }]} testID={`deity-symbol-${deity.id}`}>
           {sign !== undefined && !signFailed ? (
             <Image source={sign} style={styles.symbolPicture} onError={() => setSignFailed(true)} />
@@ -93,9 +93,16 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
     padding: 12,
-    shadowColor: palette.orange,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 14,
+  },
+  glow: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 18,
+    boxShadow: '0 0 18px 3px rgba(255, 152, 0, 0.25)',
+    pointerEvents: 'none',
   },
   symbol: { width: SYMBOL_SIZE, height: SYMBOL_SIZE, alignItems: 'center', justifyContent: 'center' },
   symbolPicture: { width: SYMBOL_SIZE, height: SYMBOL_SIZE },
