@@ -421,3 +421,18 @@ export function japaMala() {
     });
   }).join('');
 }
+
+/** Saraswati's swan (hamsa), swimming to the left. */
+export function hamsa() {
+  return [
+    path('M-40,10 C-40,-8 -10,-16 20,-10 C40,-6 52,4 46,16 C30,26 -20,28 -40,10 Z', {
+      fill: 'url(#lotusWhite)',
+      ...edge,
+    }),
+    path('M-4,-12 C8,-26 30,-28 36,-14 C30,-8 14,-6 -4,-2 Z', { fill: '#FFFFFF', stroke: '#8A9AB0', strokeWidth: 1.2 }),
+    stroke('M-30,2 C-44,-10 -46,-34 -34,-48 C-26,-56 -14,-54 -14,-46', '#F4F6FA', 9),
+    stroke('M-30,2 C-44,-10 -46,-34 -34,-48 C-26,-56 -14,-54 -14,-46', '#8A9AB0', 1, { opacity: 0.7 }),
+    path('M-14,-50 L-2,-46 L-14,-42 Z', { fill: '#FF8F00', stroke: INK, strokeWidth: 1 }),
+    circle(-20, -49, 1.8, { fill: INK }),
+  ].join('');
+}

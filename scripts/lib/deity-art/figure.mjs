@@ -197,7 +197,7 @@ function eyes({ open = false } = {}) {
       circle(x(19.5), open ? 264.5 : 267, 1.3, { fill: '#FFFFFF' }),
       stroke(`M${x(38)},264 Q${x(22)},${open ? 254 : 258} ${x(5)},267`, '#24130A', 2.6),
       stroke(`M${x(34)},268 Q${x(21)},276 ${x(8)},268.5`, '#6A3A1E', 1, { opacity: 0.7 }),
-      stroke(`M${x(40)},254 Q${x(24)},242 ${x(7)},251`, '#2A1608', 2.6),
+      stroke(`M${x(40)},253 Q${x(25)},241 ${x(8)},248`, '#2A1608', 2.2),
     ].join('');
   };
   return eye(-1) + eye(1);
@@ -224,9 +224,11 @@ export function face({ tilak = 'bindu', thirdEye = false, open = false, goddess 
     path(FACE, { fill: 'url(#skin)', ...skinEdge }),
     eyes({ open }),
     stroke('M299,266 C297,282 292,294 294,299 C297,303 303,303 306,299', '#6A3A1E', 1.6, { opacity: 0.8 }),
-    path('M284,314 Q292,309 300,312 Q308,309 316,314 Q300,318 284,314 Z', { fill: '#B8433A' }),
-    path('M286,315 Q300,326 314,315 Q300,320 286,315 Z', { fill: '#C95A4E' }),
-    stroke('M282,313 Q284,316 286,315 M318,313 Q316,316 314,315', '#6A3A1E', 1, { opacity: 0.6 }),
+    ellipse(270, 298, 13, 7, { fill: '#FF7A6A', opacity: 0.16 }),
+    ellipse(330, 298, 13, 7, { fill: '#FF7A6A', opacity: 0.16 }),
+    path('M288,314 Q294,310 300,312.5 Q306,310 312,314 Q300,316.5 288,314 Z', { fill: '#B8433A' }),
+    path('M289,315 Q300,323 311,315 Q300,318 289,315 Z', { fill: '#D0665A' }),
+    stroke('M284,311.5 Q286.5,315 289.5,314.6 M316,311.5 Q313.5,315 310.5,314.6', '#8A3A2A', 1.2, { opacity: 0.8 }),
     goddess ? circle(285, 305, 2.6, { fill: '#FFE082', stroke: INK, strokeWidth: 0.6 }) : '',
     TILAKS[tilak](),
     thirdEye
@@ -491,8 +493,8 @@ export function vanaraFace() {
       { fill: 'url(#skin)', ...skinEdge },
     ),
     path(
-      'M300,276 C334,276 346,298 340,316 C334,334 318,342 300,342 C282,342 266,334 260,316 C254,298 266,276 300,276 Z',
-      { fill: '#FFD6B0', stroke: '#A0502A', strokeWidth: 1.4 },
+      'M300,280 C330,280 342,298 337,315 C332,331 317,339 300,339 C283,339 268,331 263,315 C258,298 270,280 300,280 Z',
+      { fill: '#F9C49A', stroke: '#A0502A', strokeWidth: 1.4 },
     ),
     stroke('M258,252 Q278,238 296,250 M304,250 Q322,238 342,252', '#7A2A10', 4),
     ...[-1, 1].map((side) =>
@@ -505,7 +507,8 @@ export function vanaraFace() {
     ),
     ellipse(294, 292, 3, 2.4, { fill: '#5A2410' }),
     ellipse(306, 292, 3, 2.4, { fill: '#5A2410' }),
-    stroke('M282,316 Q300,328 318,316', '#7A2A10', 2.2),
+    stroke('M284,316 Q300,327 316,316', '#7A2A10', 2.2),
+    stroke('M281,313 Q283,317 286,317 M319,313 Q317,317 314,317', '#7A2A10', 1.4),
     stroke('M300,296 L300,312', '#A0502A', 1.2, { opacity: 0.6 }),
     path('M296,246 L304,246 L302,222 L298,222 Z', { fill: '#E53935', stroke: '#FFD54F', strokeWidth: 0.8 }),
   ].join('');
