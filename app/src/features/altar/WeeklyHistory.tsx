@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DailySadhana } from '../../core/DharmaController';
@@ -7,6 +7,7 @@ import { AppText } from '../../shared/AppText';
 import type { MaterialIconName } from '../../shared/tabs';
 import { palette } from '../../shared/theme';
 import { useAnimatedTo } from '../../shared/useAnimatedTo';
+import { useCrossFade } from '../../shared/useCrossFade';
 import { barHeight, historyScale, shownDayIndex } from './sadhanaStats';
 
 const BAR_CHANGE_MS = 300;
@@ -42,7 +43,7 @@ export function WeeklyHistory({ days }: { days: readonly DailySadhana[] }) {
           </Pressable>
         ))}
       </View>
-      <DayDetail days={days} shown={shown} shownDay={shownDay} />
+      <DayDetail day={shownDay} />
     </View>
   );
 }
@@ -68,45 +69,18 @@ function Bar({ height, selected, testID }: { height: number; selected: boolean; 
   );
 }
 
-/** The selected day's three counts; a change of day cross-fades from the old card to the new one. */
-function DayDetail({
-  days,
-  shown,
-  shownDay,
-}: {
-  days: readonly DailySadhana[];
-  shown: number;
-  shownDay: DailySadhana;
-}) {
-  const [fade, setFade] = useState<{ from: number | null; to: number }>({ from: null, to: shown });
-  if (fade.to !== shown) setFade({ from: fade.to, to: shown });
-  const progress = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => {
-    if (fade.from === null) return;
-    progress.setValue(0);
-    const animation = Animated.timing(progress, { toValue: 1, duration: DETAIL_FADE_MS, useNativeDriver: false });
-    animation.start(({ finished }) => {
-      if (finished) setFade((current) => (current === fade ? { from: null, to: current.to } : current));
-    });
-    return () => animation.stop();
-  }, [fade, progress]);
-
-  const leaving = fade.from !== null ? days[fade.from] : undefined;
+/** The selected day's three counts; a change of day fades the new card in over the old one. */
+function DayDetail({ day }: { day: DailySadhana }) {
+  const { shown, previous, fadeIn } = useCrossFade(day, DETAIL_FADE_MS);
   return (
     <View style={styles.detailFrame}>
-      {leaving !== undefined && (
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
-          ]}
-        >
-          <DayCounts day={leaving} />
-        </Animated.View>
+      {previous !== null && (
+        <View style={StyleSheet.absoluteFill}>
+          <DayCounts day={previous} />
+        </View>
       )}
-      <Animated.View style={{ opacity: leaving !== undefined ? progress : 1 }} testID="history-detail">
-        <DayCounts day={shownDay} />
+      <Animated.View style={{ opacity: fadeIn }} testID="history-detail">
+        <DayCounts day={shown} />
       </Animated.View>
     </View>
   );
