@@ -53,22 +53,22 @@ export function gangaStream() {
   ].join('');
 }
 
-/** Vishnu's conch (shankha), its spire up. */
+/** Vishnu's conch (shankha): the whorled spire up, the opening at the right, the canal down. */
 export function shankha() {
+  const whorls = [-34, -42, -50]
+    .map((y, index) => stroke(`M${-14 + index * 4},${y} Q0,${y + 5} ${14 - index * 4},${y}`, '#A08A6A', 1.6))
+    .join('');
   return [
-    path(
-      'M0,-46 C24,-44 38,-20 34,6 C30,30 14,44 2,54 C-8,44 -18,38 -28,30 C-42,18 -38,-4 -28,-20 C-20,-34 -12,-44 0,-46 Z',
-      {
-        fill: 'url(#pearl)',
-        ...edge,
-      },
-    ),
-    stroke('M-22,-18 C-8,-28 14,-26 26,-12', INK, 2),
-    stroke('M-28,0 C-10,-12 16,-10 32,4', INK, 1.6),
-    stroke('M-24,20 C-8,10 12,12 26,24', INK, 1.4),
-    path('M2,54 C12,40 20,26 18,8 C10,20 4,36 -4,48 Z', { fill: '#F5B7A8', opacity: 0.85 }),
-    path('M-6,-46 C-2,-58 6,-58 8,-46 Z', { fill: 'url(#pearl)', ...edge }),
-    stroke('M-30,28 C-18,26 -6,36 2,54', '#FFD54F', 2.5),
+    path('M-18,-28 C-12,-44 -6,-56 0,-64 C6,-56 12,-44 18,-28 Z', { fill: 'url(#pearl)', ...edge }),
+    whorls,
+    path('M0,-32 C26,-32 38,-8 33,14 C29,34 14,48 5,64 L-1,64 C-8,48 -27,34 -31,12 C-35,-10 -25,-32 0,-32 Z', {
+      fill: 'url(#pearl)',
+      ...edge,
+    }),
+    stroke('M-24,-6 C-10,-14 10,-14 24,-6', '#A08A6A', 1.6),
+    stroke('M-28,14 C-12,6 8,6 22,12', '#A08A6A', 1.4),
+    path('M10,-20 C34,-10 32,28 6,58 C16,32 20,2 10,-20 Z', { fill: '#F5B7A8', stroke: '#B07A6A', strokeWidth: 1.2 }),
+    stroke('M-30,24 C-18,22 -6,34 2,56', '#FFD54F', 2.5),
   ].join('');
 }
 
