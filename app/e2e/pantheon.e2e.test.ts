@@ -168,7 +168,8 @@ describe('the Dev Mandala', () => {
     expect(opacities[27]).toBeCloseTo(0.05);
     // The week is the six most recent rows: 999 is its best day.
     await expect.poll(() => barHeights(page)).toEqual([80, 16, 8, 25.6, 8, 12.8].map((h) => expect.closeTo(h, 0)));
-    expect(await page.getByTestId('punya-rank').innerText()).toBe('SEEKER');
+    expect(await page.getByTestId('stats-punya-rank').innerText()).toBe('SEEKER');
+    expect(await page.getByTestId('stats-punya-next').innerText()).toBe('Next Blessing in 5000 Punya');
     expect(await outsideTheScreen(page, 'sadhana-stats')).toEqual([]);
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'sadhana-path-en');

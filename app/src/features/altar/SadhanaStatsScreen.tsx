@@ -77,21 +77,21 @@ export function SadhanaStatsScreen({ navigation, route }: SadhanaStatsScreenProp
 function PunyaCard({ punya, totalLabel, nextBlessing }: { punya: number; totalLabel: string; nextBlessing: string }) {
   const progress = blessingProgress(punya);
   return (
-    <View style={[styles.card, styles.punyaCard]} testID="punya-card">
-      <AppText style={styles.rank} testID="punya-rank">
+    <View style={[styles.card, styles.punyaCard]} testID="stats-punya-card">
+      <AppText style={styles.rank} testID="stats-punya-rank">
         {rankOf(punya).toUpperCase()}
       </AppText>
       <MaterialIcons name="spa" size={40} color={palette.accent} />
-      <AppText style={styles.punya} testID="punya-total">
+      <AppText style={styles.punya} testID="stats-punya-total">
         {String(punya)}
       </AppText>
       <AppText style={styles.punyaLabel}>{totalLabel.toUpperCase()}</AppText>
       {progress !== null && (
         <>
-          <View style={styles.track} testID="punya-bar">
+          <View style={styles.track} testID="stats-punya-bar">
             <View style={[styles.fill, { width: `${progress.fraction * 100}%` }]} />
           </View>
-          <AppText style={styles.nextBlessing} testID="punya-next">
+          <AppText style={styles.nextBlessing} testID="stats-punya-next">
             {`${nextBlessing} ${progress.remaining} Punya`}
           </AppText>
         </>

@@ -24,13 +24,13 @@ function openPage(id: string, locale = 'en') {
 describe('DeityDetailScreen', () => {
   test('a portrait that fails to load gives way to the orange-tinted symbol, and that to the icon glyph', () => {
     openPage('ganesha');
-    fireEvent(screen.getByTestId('deity-portrait'), 'error');
-    const symbol = screen.getByTestId('deity-fallback-symbol');
+    fireEvent(screen.getByTestId('deity-page-portrait'), 'error');
+    const symbol = screen.getByTestId('deity-page-symbol');
     expect(StyleSheet.flatten(symbol.props.style)).toMatchObject({ height: 120, tintColor: palette.orange });
     fireEvent(symbol, 'error');
     // The icon glyph is all that is left.
-    expect(screen.queryByTestId('deity-fallback-symbol')).toBeNull();
-    expect(screen.queryByTestId('deity-portrait')).toBeNull();
+    expect(screen.queryByTestId('deity-page-symbol')).toBeNull();
+    expect(screen.queryByTestId('deity-page-portrait')).toBeNull();
   });
 
   test('the honor button sends the id and the name in the page language, then closes the page', () => {

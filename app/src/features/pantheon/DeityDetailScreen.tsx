@@ -37,7 +37,7 @@ export function DeityDetailScreen({ navigation, route }: DeityDetailScreenProps)
         resizeMode="contain"
         onError={() => setPortraitFailed(true)}
         accessibilityLabel={name}
-        testID="deity-portrait"
+        testID="deity-page-portrait"
       />
     ) : art.fallbackSymbol !== undefined && !symbolFailed ? (
       <Image
@@ -45,10 +45,10 @@ export function DeityDetailScreen({ navigation, route }: DeityDetailScreenProps)
         style={styles.fallback}
         resizeMode="contain"
         onError={() => setSymbolFailed(true)}
-        testID="deity-fallback-symbol"
+        testID="deity-page-symbol"
       />
     ) : (
-      <MaterialIcons name={deity.icon} size={FALLBACK_HEIGHT} color={palette.orange} testID="deity-fallback-glyph" />
+      <MaterialIcons name={deity.icon} size={FALLBACK_HEIGHT} color={palette.orange} testID="deity-page-glyph" />
     );
 
   return (
