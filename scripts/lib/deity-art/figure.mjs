@@ -146,27 +146,20 @@ export function arm(shoulder, elbow, wrist, { width = 30 } = {}) {
 
 /** The raised open palm of blessing (abhaya), fingers up, at (x, y); `rotate` turns it. */
 export function blessingHand(x, y, { rotate = 0, scale = 1.35 } = {}) {
-  const fingers = [
-    [-10, -14, 18],
-    [-3, -17, 21],
-    [4, -16, 20],
-    [11, -12, 16],
-  ]
-    .map(([fx, fy, length]) =>
-      [
-        stroke(`M${fx},${fy + 8} L${fx},${fy - length + 8}`, '#6A3A1E', 8.5),
-        stroke(`M${fx},${fy + 8} L${fx},${fy - length + 8}`, 'url(#limb)', 6),
-      ].join(''),
-    )
-    .join('');
+  const finger = (fx, top) =>
+    [stroke(`M${fx},0 L${fx},${top}`, '#6A3A1E', 9), stroke(`M${fx},0 L${fx},${top}`, 'url(#limb)', 6.6)].join('');
   return group(
     place(x, y, { rotate, scale }),
     [
-      fingers,
-      stroke('M-14,2 L-22,-8', '#6A3A1E', 9),
-      stroke('M-14,2 L-22,-8', 'url(#limb)', 6.5),
-      ellipse(0, 4, 16, 17, { fill: 'url(#skin)', ...skinEdge }),
-      circle(0, 6, 4.5, { fill: '#D32F2F', opacity: 0.85 }),
+      finger(-9, -25),
+      finger(-3, -29),
+      finger(3, -28),
+      finger(9, -23),
+      stroke('M-12,8 L-21,-3', '#6A3A1E', 9.5),
+      stroke('M-12,8 L-21,-3', 'url(#limb)', 7),
+      path('M-13,-6 C-13,-11 13,-11 13,-6 L12,12 C11,19 -11,19 -12,12 Z', { fill: 'url(#skin)', ...skinEdge }),
+      stroke('M-8,4 Q0,8 8,3', '#6A3A1E', 1, { opacity: 0.45 }),
+      circle(0, 3, 3.6, { fill: '#D32F2F', opacity: 0.85 }),
     ].join(''),
   );
 }
