@@ -1,6 +1,7 @@
 // `npm start`: installs what is missing, builds what is stale, and serves the local stack until Ctrl-C.
 import { Children } from './lib/children.mjs';
 import { ensureInstalled } from './lib/install.mjs';
+import { localStack } from './lib/localStack.mjs';
 import { portSetting } from './lib/settings.mjs';
 
 ensureInstalled();
@@ -9,9 +10,9 @@ const { startStack } = await import('./lib/stack.mjs');
 
 const children = new Children();
 const stack = await startStack({
-  webPort: portSetting('WEB_PORT', 8081),
-  apiPort: portSetting('API_PORT', 8787),
-  backendPort: portSetting('BACKEND_PORT', 54321),
+  webPort: portSetting('WEB_PORT', localStack.webPort),
+  apiPort: portSetting('API_PORT', localStack.apiPort),
+  backendPort: portSetting('BACKEND_PORT', localStack.backendPort),
   children,
 });
 

@@ -7,6 +7,7 @@ import { SadhanaStatsScreen } from './features/altar/SadhanaStatsScreen';
 import { DeityDetailScreen } from './features/pantheon/DeityDetailScreen';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './navigation';
+import { AppErrorBoundary } from './shared/AppErrorBoundary';
 import { JyotaviMenuHost } from './shared/JyotaviMenu';
 import { palette } from './shared/theme';
 
@@ -25,19 +26,24 @@ const navigationTheme: Theme = {
   },
 };
 
-/** The root view: the dark, warm theme, the home shell and the pages pushed over it. */
+/**
+ * The root view: the dark, warm theme, the home shell and the pages pushed over it, and in place
+ * of them all a recovery view should any of them fail.
+ */
 export function JyotaviApp() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Jyotavi' }}>
-        <StatusBar style="light" />
-        <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
-          <Stack.Screen name="Home" component={MainNavigation} />
-          <Stack.Screen name="DeityDetail" component={DeityDetailScreen} />
-          <Stack.Screen name="SadhanaStats" component={SadhanaStatsScreen} />
-        </Stack.Navigator>
-        <JyotaviMenuHost />
-      </NavigationContainer>
+      <StatusBar style="light" />
+      <AppErrorBoundary>
+        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Jyotavi' }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
+            <Stack.Screen name="Home" component={MainNavigation} />
+            <Stack.Screen name="DeityDetail" component={DeityDetailScreen} />
+            <Stack.Screen name="SadhanaStats" component={SadhanaStatsScreen} />
+          </Stack.Navigator>
+          <JyotaviMenuHost />
+        </NavigationContainer>
+      </AppErrorBoundary>
     </SafeAreaProvider>
   );
 }

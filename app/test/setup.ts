@@ -22,3 +22,15 @@ if (typeof globalThis.WebSocket === 'undefined') {
     }
   } as unknown as typeof WebSocket;
 }
+
+// A build carries its app.json as the constants' manifest, from which links into the app take
+// their scheme; under Jest the manifest is empty, so it is given the same file.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { expo } = jest.requireActual('../app.json');
+  return {
+    ...actual,
+    __esModule: true,
+    default: { ...actual.default, expoConfig: expo, executionEnvironment: actual.ExecutionEnvironment.Bare },
+  };
+});

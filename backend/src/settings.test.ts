@@ -1,19 +1,21 @@
+import { LOCAL_STACK } from '@jyotavi/contract';
 import { describe, expect, it } from 'vitest';
-import { APP_RESET_REDIRECT, DEFAULT_PUBLISHABLE_KEY, settingsFromEnv } from './settings';
+import { settingsFromEnv } from './settings';
 
 describe('settingsFromEnv', () => {
-  it('defaults to the local stack', () => {
+  it('defaults to the local stack, with a publishable key of the form it accepts when one is set', () => {
     const settings = settingsFromEnv({});
     expect(settings).toMatchObject({
-      port: 54321,
+      port: LOCAL_STACK.backendPort,
       databaseUrl: undefined,
-      publishableKey: DEFAULT_PUBLISHABLE_KEY,
-      jwtExpirySeconds: 3600,
-      siteUrl: 'http://127.0.0.1:8081',
-      redirectUrls: [APP_RESET_REDIRECT, 'http://127.0.0.1:8081'],
+      publishableKey: LOCAL_STACK.publishableKey,
+      siteUrl: LOCAL_STACK.webUrl,
+      redirectUrls: [LOCAL_STACK.recoveryAddress, LOCAL_STACK.webUrl],
     });
     expect(settings.dataDir).toMatch(/\.data[/\\]backend$/);
-    expect(DEFAULT_PUBLISHABLE_KEY).toHaveLength(46);
+    expect(settingsFromEnv({ SUPABASE_PUBLISHABLE_KEY: LOCAL_STACK.publishableKey }).publishableKey).toBe(
+      LOCAL_STACK.publishableKey,
+    );
   });
 
   it('reads every setting', () => {

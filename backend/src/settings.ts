@@ -1,13 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-/**
- * The local backend's public key. It is public by design: the app carries it, and it only
- * identifies the caller as `anon` (what a user may do is decided by their access token).
- */
-export const DEFAULT_PUBLISHABLE_KEY = 'sb_publishable_jyotaviLocalBackendKey_localdev';
-
-export const APP_RESET_REDIRECT = 'com.jyotavi.jyotavi.dev://reset-callback';
+import { LOCAL_STACK } from '@jyotavi/contract';
 
 const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -40,17 +33,19 @@ class SettingsError extends Error {
   override name = 'SettingsError';
 }
 
-const DEFAULT_SITE_URL = 'http://127.0.0.1:8081';
-
+/**
+ * The local stack's settings. Its publishable key is public by design: the app carries it, and it
+ * only identifies the caller as `anon` (what a user may do is decided by their access token).
+ */
 export function defaultSettings(): BackendSettings {
   return {
-    port: 54321,
+    port: LOCAL_STACK.backendPort,
     dataDir: path.join(REPO_ROOT, '.data', 'backend'),
     databaseUrl: undefined,
-    publishableKey: DEFAULT_PUBLISHABLE_KEY,
+    publishableKey: LOCAL_STACK.publishableKey,
     jwtExpirySeconds: 3600,
-    siteUrl: DEFAULT_SITE_URL,
-    redirectUrls: [APP_RESET_REDIRECT, DEFAULT_SITE_URL],
+    siteUrl: LOCAL_STACK.webUrl,
+    redirectUrls: [LOCAL_STACK.recoveryAddress, LOCAL_STACK.webUrl],
     rateLimits: { perClient: 60, perAddress: 10, windowSeconds: 300, recoveryResendSeconds: 60 },
     bodyLimitBytes: 1024 * 1024,
   };
@@ -64,7 +59,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
     ? env.BACKEND_REDIRECT_URLS.split(',')
         .map((entry) => entry.trim())
         .filter(Boolean)
-    : [APP_RESET_REDIRECT, siteUrl];
+    : [LOCAL_STACK.recoveryAddress, siteUrl];
   const integer = (name: string, fallback: number, min: number, max: number): number => {
     const raw = env[name];
     return raw ? parseInteger(name, raw, min, max) : fallback;

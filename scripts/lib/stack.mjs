@@ -1,12 +1,11 @@
 import { join } from 'node:path';
 
+import { localStack } from './localStack.mjs';
 import { repoRoot } from './paths.mjs';
 import { serveStatic } from './staticServer.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
 const tsx = join(repoRoot, 'node_modules', '.bin', 'tsx');
-/** The local backend's publishable key unless one is set; public by design, the app carries it. */
-const LOCAL_PUBLISHABLE_KEY = 'sb_publishable_jyotaviLocalBackendKey_localdev';
 
 /** The app's other build settings given in the environment (support contacts, page addresses). */
 const givenPublicEnv = () =>
@@ -14,10 +13,10 @@ const givenPublicEnv = () =>
 
 /** The addresses of one local stack, and the public settings the web build is made with. */
 export function stackSettings({ webPort, apiPort, backendPort }) {
-  const webUrl = `http://127.0.0.1:${webPort}`;
-  const apiUrl = `http://127.0.0.1:${apiPort}`;
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const publishableKey = process.env.SUPABASE_PUBLISHABLE_KEY || LOCAL_PUBLISHABLE_KEY;
+  const webUrl = `http://${localStack.host}:${webPort}`;
+  const apiUrl = `http://${localStack.host}:${apiPort}`;
+  const backendUrl = `http://${localStack.host}:${backendPort}`;
+  const publishableKey = process.env.SUPABASE_PUBLISHABLE_KEY || localStack.publishableKey;
   return {
     webUrl,
     apiUrl,

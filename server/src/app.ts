@@ -6,7 +6,7 @@ import { loadCityIndex, type CityIndex } from './cities/index.js';
 import type { ServerConfig } from './config.js';
 import { loadGuruSettings, type GuruSettings } from './guru/config.js';
 import { registerGuruRoute } from './guru/route.js';
-import { errorHandler, notFoundHandler } from './http/errors.js';
+import { errorHandler, notFoundHandler, schemaErrorFormatter } from './http/errors.js';
 import { loggerOptions } from './http/logging.js';
 import { PanchangCache } from './http/panchang-cache.js';
 import { RateLimiter } from './http/rate-limiter.js';
@@ -14,6 +14,7 @@ import { requireToken } from './http/require-token.js';
 import { registerCityRoutes } from './http/routes/cities.js';
 import { registerMoonImageRoute } from './http/routes/moon-image.js';
 import { registerPanchangRoute } from './http/routes/panchang.js';
+import { validatorOptions } from './http/validation.js';
 
 export interface AppOptions {
   config: ServerConfig;
@@ -38,6 +39,8 @@ export async function buildApp({ config, cities, logStream, guru }: AppOptions):
   const app = Fastify({
     logger: loggerOptions(config.logLevel, logStream),
     bodyLimit: BODY_LIMIT_BYTES,
+    ajv: validatorOptions,
+    schemaErrorFormatter,
   });
   app.setErrorHandler(errorHandler);
   app.setNotFoundHandler(notFoundHandler);

@@ -1,3 +1,5 @@
+import { LOCAL_STACK } from '@jyotavi/contract';
+
 /**
  * Every setting of the API server, read from the environment in one place. Defaults point at the
  * local stack, so `npm start` needs no environment at all.
@@ -23,9 +25,7 @@ export class ConfigError extends Error {
   override name = 'ConfigError';
 }
 
-const DEFAULT_PORT = 8787;
-const DEFAULT_SUPABASE_URL = 'http://127.0.0.1:54321';
-const DEFAULT_CORS_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
+const DEFAULT_CORS_ORIGINS = [LOCAL_STACK.webUrl, `http://localhost:${LOCAL_STACK.webPort}`];
 const DEFAULT_PANCHANG_CACHE_ENTRIES = 20_000;
 const DEFAULT_PANCHANG_COMPUTATIONS_PER_MINUTE = 120;
 
@@ -37,13 +37,13 @@ export type Env = Record<string, string | undefined>;
  * @example loadConfig({ API_PORT: '9000' }).publicUrl // 'http://127.0.0.1:9000'
  */
 export function loadConfig(env: Env = process.env): ServerConfig {
-  const port = readInteger(env, 'API_PORT', DEFAULT_PORT, 0, 65_535);
+  const port = readInteger(env, 'API_PORT', LOCAL_STACK.apiPort, 0, 65_535);
   return {
-    host: '127.0.0.1',
+    host: LOCAL_STACK.host,
     port,
-    supabaseUrl: readUrl(env, 'SUPABASE_URL', DEFAULT_SUPABASE_URL),
+    supabaseUrl: readUrl(env, 'SUPABASE_URL', LOCAL_STACK.backendUrl),
     corsOrigins: readList(env, 'API_CORS_ORIGINS', DEFAULT_CORS_ORIGINS),
-    publicUrl: readUrl(env, 'API_PUBLIC_URL', `http://127.0.0.1:${port}`),
+    publicUrl: readUrl(env, 'API_PUBLIC_URL', `http://${LOCAL_STACK.host}:${port}`),
     panchangCacheEntries: readInteger(env, 'API_PANCHANG_CACHE_ENTRIES', DEFAULT_PANCHANG_CACHE_ENTRIES, 1, 10_000_000),
     panchangComputationsPerMinute: readInteger(
       env,

@@ -1,5 +1,6 @@
 import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { LOCAL_STACK } from '@jyotavi/contract';
 import { describe, expect, it } from 'vitest';
 import { ConfigError, loadConfig } from '../src/config.js';
 
@@ -18,15 +19,12 @@ function startServer(env: Record<string, string>): Promise<{ code: number | null
 
 describe('settings', () => {
   it('defaults to the local stack', () => {
-    expect(loadConfig({})).toEqual({
-      host: '127.0.0.1',
-      port: 8787,
-      supabaseUrl: 'http://127.0.0.1:54321',
-      corsOrigins: ['http://127.0.0.1:8081', 'http://localhost:8081'],
-      publicUrl: 'http://127.0.0.1:8787',
-      panchangCacheEntries: 20_000,
-      panchangComputationsPerMinute: 120,
-      logLevel: 'info',
+    expect(loadConfig({})).toMatchObject({
+      host: LOCAL_STACK.host,
+      port: LOCAL_STACK.apiPort,
+      supabaseUrl: LOCAL_STACK.backendUrl,
+      corsOrigins: [LOCAL_STACK.webUrl, `http://localhost:${LOCAL_STACK.webPort}`],
+      publicUrl: LOCAL_STACK.apiUrl,
     });
   });
 

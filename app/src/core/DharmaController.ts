@@ -6,16 +6,8 @@ import { preferences, type PreferenceStore } from '../platform/preferences';
 import { BackendClient, type Backend } from './BackendClient';
 import { debugLog } from './debugLog';
 import { ObservableModel } from './models/ObservableModel';
-import {
-  ProgressTableError,
-  selectDay,
-  selectProfile,
-  selectRecentDays,
-  updateProfile,
-  upsertDay,
-  type DayRow,
-  type ProfileUpdate,
-} from './progressTables';
+import { ProgressSync, type DayIncrements } from './ProgressSync';
+import { ProgressTableError, type DayRow, type ProgressCounters } from './progressTables';
 
 /** One day of the sadhana log. */
 export interface DailySadhana {
@@ -42,9 +34,6 @@ export interface PanchangContext {
 const MAX_SHAKTI = 1000.0;
 const JAPA_ROUND_SHAKTI = 150.0;
 const HISTORY_DAYS = 7;
-/** One fetch brings the rows of four weeks: the last seven of them are the week's history. */
-const RECENT_DAYS = 28;
-const LARGEST_BUILD_NUMBER = 2_147_483_647;
 
 const KEY_SHAKTI = 'shakti';
 const KEY_PUNYA = 'punya';
@@ -59,18 +48,6 @@ function countOrZero(value: number | null): number {
   return value !== null && value >= 0 ? value : 0;
 }
 
-/** The build number as the backend's integer column takes it; 0 when it is not a plain number. */
-function buildNumberOf(text: string): number {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return 0;
-  const value = Number(trimmed);
-  return value <= LARGEST_BUILD_NUMBER ? value : 0;
-}
-
-function today(): string {
-  return DateTime.now().toFormat('yyyy-MM-dd');
-}
-
 function dailySadhanaOf(row: DayRow): DailySadhana {
   const date = DateTime.fromFormat(row.date, 'yyyy-MM-dd');
   if (!date.isValid) throw new ProgressTableError(`malformed date: ${row.date}`);
@@ -82,18 +59,6 @@ function dailySadhanaOf(row: DayRow): DailySadhana {
   };
 }
 
-/** The rows as days, oldest first; a date the answer repeats is shown once, as its first (newest) row. */
-function recentDaysOf(rowsNewestFirst: readonly DayRow[]): DailySadhana[] {
-  const seen = new Set<string>();
-  const days: DailySadhana[] = [];
-  for (const row of rowsNewestFirst) {
-    if (seen.has(row.date)) continue;
-    seen.add(row.date);
-    days.push(dailySadhanaOf(row));
-  }
-  return days.reverse();
-}
-
 /** Seven days ending today with nothing recorded, shown when no history could be fetched. */
 function emptyWeek(): DailySadhana[] {
   const start = DateTime.now().startOf('day');
@@ -103,11 +68,6 @@ function emptyWeek(): DailySadhana[] {
     japaCount: 0,
     offeringsCount: 0,
   }));
-}
-
-interface DayIncrements {
-  japa?: number;
-  offerings?: number;
 }
 
 /**
@@ -137,19 +97,16 @@ export class DharmaController extends ObservableModel {
     timezoneId: null,
   };
 
-  private _packageInfo: Promise<PackageInfo> | null = null;
-  /** The day-row update of each user and day that later ones for the same row wait for. */
-  private readonly _dayRowUpdates = new Map<string, Promise<void>>();
-  /** Pushes run one after another, each with the totals of when it runs. */
-  private _lastPush: Promise<boolean> = Promise.resolve(true);
+  private readonly _sync: ProgressSync;
   private _historyRequests = 0;
 
   constructor(
     private readonly _store: PreferenceStore = preferences,
-    private readonly _client: Backend | null = BackendClient.client,
-    private readonly _readPackageInfo: () => PackageInfo = getPackageInfo,
+    client: Backend | null = BackendClient.client,
+    readPackageInfo: () => PackageInfo = getPackageInfo,
   ) {
     super();
+    this._sync = new ProgressSync(client, readPackageInfo);
     this.loaded = this._init();
   }
 
@@ -242,9 +199,8 @@ export class DharmaController extends ObservableModel {
   /** Replaces the counters with the backend's; they reach the preference store with the next change. */
   async loadFromCloud(): Promise<void> {
     try {
-      const userId = await this._currentUserId();
-      if (this._client === null || userId === null) return;
-      const cloud = await selectProfile(this._client, userId);
+      const cloud = await this._sync.loadCounters();
+      if (cloud === null) return;
       this._shakti = clampShakti(cloud.shakti);
       this._punya = cloud.punya;
       this._totalJapaRounds = cloud.totalJapaRounds;
@@ -258,7 +214,7 @@ export class DharmaController extends ObservableModel {
   /** The explicit push and history refresh of the Settings screen. */
   async syncWithCloud(): Promise<boolean> {
     try {
-      if ((await this._currentUserId()) === null) return false;
+      if ((await this._sync.currentUserId()) === null) return false;
       if (!(await this._syncToCloud())) return false;
       if (!(await this.fetchWeeklyHistory())) return false;
       this.notifyListeners();
@@ -273,9 +229,9 @@ export class DharmaController extends ObservableModel {
   async fetchWeeklyHistory(): Promise<boolean> {
     const request = ++this._historyRequests;
     try {
-      const userId = await this._currentUserId();
-      if (this._client === null || userId === null) return false;
-      const days = recentDaysOf(await selectRecentDays(this._client, userId, RECENT_DAYS));
+      const rows = await this._sync.recentDays();
+      if (rows === null) return false;
+      const days = rows.map(dailySadhanaOf).reverse();
       if (request === this._historyRequests) {
         this._setRecentDays(days);
         this.notifyListeners();
@@ -306,10 +262,13 @@ export class DharmaController extends ObservableModel {
     this.notifyListeners();
   }
 
-  private async _currentUserId(): Promise<string | null> {
-    if (this._client === null) return null;
-    const { data } = await this._client.auth.getSession();
-    return data.session?.user.id ?? null;
+  private _counters(): ProgressCounters {
+    return {
+      shakti: this._shakti,
+      punya: this._punya,
+      totalJapaRounds: this._totalJapaRounds,
+      totalOfferings: this._totalOfferings,
+    };
   }
 
   private async _loadLocalData(): Promise<void> {
@@ -342,76 +301,11 @@ export class DharmaController extends ObservableModel {
   }
 
   private _syncToCloud(): Promise<boolean> {
-    const push = this._lastPush.then(() => this._pushCounters());
-    this._lastPush = push;
-    return push;
+    return this._sync.pushCounters(() => this._counters());
   }
 
-  private async _pushCounters(): Promise<boolean> {
-    try {
-      const userId = await this._currentUserId();
-      if (this._client === null || userId === null) return false;
-      const update: ProfileUpdate = {
-        shakti: Math.trunc(this._shakti),
-        punya: this._punya,
-        total_japa_rounds: this._totalJapaRounds,
-        total_offerings: this._totalOfferings,
-        ...(await this._loadVersionFields()),
-      };
-      await updateProfile(this._client, userId, update);
-      return true;
-    } catch (error) {
-      debugLog(`Sync error: ${String(error)}`);
-      return false;
-    }
-  }
-
-  private async _loadVersionFields(): Promise<
-    Pick<ProfileUpdate, 'app_version_name' | 'app_build_number' | 'app_last_seen_at'>
-  > {
-    this._packageInfo ??= Promise.resolve().then(this._readPackageInfo);
-    const info = await this._packageInfo;
-    return {
-      app_version_name: info.versionName,
-      app_build_number: buildNumberOf(info.buildNumber),
-      app_last_seen_at: new Date().toISOString(),
-    };
-  }
-
-  /** Adds to today's row by reading it and writing the sums back, one update of a row at a time. */
-  private async _updateDailyLog(punya: number, { japa = 0, offerings = 0 }: DayIncrements): Promise<void> {
-    try {
-      const client = this._client;
-      const userId = await this._currentUserId();
-      if (client === null || userId === null) return;
-      const date = today();
-      await this._oneRowUpdateAtATime(`${userId}/${date}`, async () => {
-        const old = await selectDay(client, userId, date);
-        await upsertDay(client, userId, {
-          date,
-          punyaGained: (old?.punyaGained ?? 0) + punya,
-          japaCount: (old?.japaCount ?? 0) + japa,
-          offeringsCount: (old?.offeringsCount ?? 0) + offerings,
-        });
-      });
-      await this.fetchWeeklyHistory();
-    } catch (error) {
-      debugLog(`Daily log update error: ${String(error)}`);
-    }
-  }
-
-  /**
-   * Runs `update` after every earlier update of the same row has finished, so that overlapping
-   * read-then-write updates each see the one before and no increment is lost.
-   */
-  private _oneRowUpdateAtATime(row: string, update: () => Promise<void>): Promise<void> {
-    const previous = this._dayRowUpdates.get(row) ?? Promise.resolve();
-    const next = previous.catch(() => undefined).then(update);
-    this._dayRowUpdates.set(row, next);
-    const forget = () => {
-      if (this._dayRowUpdates.get(row) === next) this._dayRowUpdates.delete(row);
-    };
-    next.then(forget, forget);
-    return next;
+  /** Adds the change to today's row and then shows the week with it. */
+  private async _updateDailyLog(punya: number, increments: DayIncrements): Promise<void> {
+    if (await this._sync.addToToday(punya, increments)) await this.fetchWeeklyHistory();
   }
 }

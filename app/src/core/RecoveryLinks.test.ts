@@ -1,3 +1,6 @@
+import { LOCAL_STACK } from '@jyotavi/contract';
+
+import { recoveryRedirectUrl } from '../platform/incomingLinks';
 import { parseRecoveryLink } from './RecoveryLinks';
 
 const APP = 'com.jyotavi.jyotavi.dev://reset-callback';
@@ -37,4 +40,9 @@ describe('parseRecoveryLink', () => {
   ])('ignores %s', (_, url, resetAddress) => {
     expect(parseRecoveryLink(url, resetAddress)).toBeNull();
   });
+});
+
+test("the phone's reset address comes from the app's own scheme, and is the one the local backend lets a reset lead to", () => {
+  expect(recoveryRedirectUrl()).toBe(APP);
+  expect(LOCAL_STACK.recoveryAddress).toBe(APP);
 });

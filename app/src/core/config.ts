@@ -6,11 +6,7 @@
  * Each variable is read as `process.env.EXPO_PUBLIC_…` with direct member access, the only form
  * the bundler replaces with its value; an empty value counts as unset.
  */
-
-/** The publishable key the local backend accepts unless it is configured otherwise. */
-const LOCAL_BACKEND_PUBLISHABLE_KEY = 'sb_publishable_jyotaviLocalBackendKey_localdev';
-/** The local web app, which serves the privacy and terms pages beside the app itself. */
-const LOCAL_WEB_APP = 'http://127.0.0.1:8081';
+import { LOCAL_STACK } from '@jyotavi/contract';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -20,12 +16,13 @@ const supportBot = setting(process.env.EXPO_PUBLIC_SUPPORT_BOT, 'jyotavi_support
 
 export const config = {
   /** The app's API server (Panchang, city search, Guru). */
-  apiUrl: setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8787'),
+  apiUrl: setting(process.env.EXPO_PUBLIC_API_URL, LOCAL_STACK.apiUrl),
   /** The backend project: Supabase-compatible auth and REST under this address. */
-  supabaseUrl: setting(process.env.EXPO_PUBLIC_SUPABASE_URL, 'http://127.0.0.1:54321'),
-  supabasePublishableKey: setting(process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY, LOCAL_BACKEND_PUBLISHABLE_KEY),
-  privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL, `${LOCAL_WEB_APP}/privacy.html`),
-  termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, `${LOCAL_WEB_APP}/terms.html`),
+  supabaseUrl: setting(process.env.EXPO_PUBLIC_SUPABASE_URL, LOCAL_STACK.backendUrl),
+  supabasePublishableKey: setting(process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY, LOCAL_STACK.publishableKey),
+  /** The local web app serves the privacy and terms pages beside the app itself. */
+  privacyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_URL, `${LOCAL_STACK.webUrl}/privacy.html`),
+  termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, `${LOCAL_STACK.webUrl}/terms.html`),
   /** A placeholder address on a reserved domain until a real mailbox is configured. */
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@jyotavi.example'),
   /** The support bot's Telegram handle, without the at sign. */

@@ -1,11 +1,11 @@
 import * as Linking from 'expo-linking';
 
-/** The app's own link that a password-reset e-mail leads back to. */
-const RESET_CALLBACK_URL = 'com.jyotavi.jyotavi.dev://reset-callback';
+/** The path of the app's own link that a password-reset e-mail leads back to. */
+const RESET_CALLBACK_PATH = 'reset-callback';
 
-/** Where a password-reset link should send the user back to: into this app. */
+/** Where a password-reset link should send the user back to: into this app, under its own scheme. */
 export function recoveryRedirectUrl(): string {
-  return RESET_CALLBACK_URL;
+  return Linking.createURL(RESET_CALLBACK_PATH);
 }
 
 /** The link the app was opened with, or null when it was opened from the launcher. */

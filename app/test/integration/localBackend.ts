@@ -20,7 +20,7 @@ function runLauncher(args: string[]): string {
   });
 }
 
-/** The databases to run a suite on: embedded PGlite always, PostgreSQL 15 as well where it is installed. */
+/** The databases to run a suite on: embedded PGlite always, PostgreSQL 15 as well where it is installed (and always under CI). */
 export const ENGINES: readonly { name: string; engine: Engine }[] = [
   { name: 'PGlite', engine: 'pglite' },
   ...(runLauncher(['--postgres15-installed']).trim() === 'yes'

@@ -3,13 +3,24 @@
 //
 //   serveBackend.mjs <data folder> [pglite|postgres15]   prints one JSON line with the address once
 //                                                         it serves; stops when standard input closes
-//   serveBackend.mjs --postgres15-installed              prints "yes" or "no"
+//   serveBackend.mjs --postgres15-installed              prints "yes" or "no"; fails where the
+//                                                         PostgreSQL run is required but cannot be
 import { startBackend } from '@jyotavi/backend';
-import { findPostgres15, startPostgresServer } from '@jyotavi/backend/postgres-server';
+import {
+  findPostgres15,
+  POSTGRES_MISSING,
+  postgresRunRequired,
+  startPostgresServer,
+} from '@jyotavi/backend/postgres-server';
 
 const [first, engine = 'pglite'] = process.argv.slice(2);
 if (first === '--postgres15-installed') {
-  console.log(findPostgres15() === undefined ? 'no' : 'yes');
+  const installed = findPostgres15() !== undefined;
+  if (!installed && postgresRunRequired()) {
+    console.error(POSTGRES_MISSING);
+    process.exit(1);
+  }
+  console.log(installed ? 'yes' : 'no');
   process.exit(0);
 }
 if (first === undefined || !['pglite', 'postgres15'].includes(engine)) {

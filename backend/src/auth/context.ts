@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Database } from '../db/database';
+import { isJsonObject, type JsonObject } from '../http/json-body';
 import type { AccessTokens } from './access-tokens';
 import { AuthError } from './auth-error';
 import type { AuthRateLimits } from './rate-limits';
@@ -16,16 +17,14 @@ export interface AuthContext {
   log: (line: string) => void;
 }
 
-export type JsonObject = Record<string, unknown>;
+export type { JsonObject };
 
 /** The request body as an object; no body counts as an empty one. */
 export function bodyObject(request: FastifyRequest): JsonObject {
   const body = request.body;
   if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body)) {
-    throw new AuthError(400, 'bad_json', 'Could not read request body: expected a JSON object');
-  }
-  return body as JsonObject;
+  if (!isJsonObject(body)) throw new AuthError(400, 'bad_json', 'Could not read request body: expected a JSON object');
+  return body;
 }
 
 export function queryParam(request: FastifyRequest, name: string): string | undefined {
@@ -36,10 +35,8 @@ export function queryParam(request: FastifyRequest, name: string): string | unde
 /** User metadata given with a sign-up or update: an object, or nothing. */
 export function metadataField(value: unknown): JsonObject | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'object' || Array.isArray(value)) {
-    throw new AuthError(400, 'validation_failed', 'data must be a JSON object');
-  }
-  return value as JsonObject;
+  if (!isJsonObject(value)) throw new AuthError(400, 'validation_failed', 'data must be a JSON object');
+  return value;
 }
 
 /** Whether a body field was left out: absent, null or empty. */

@@ -1,5 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+export type JsonObject = Record<string, unknown>;
+
+/** True for a JSON object: not null, not a list. */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 class MalformedBodyError extends Error {
   override name = 'MalformedBodyError';
   readonly statusCode = 400;

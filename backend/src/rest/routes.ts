@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { AccessTokens } from '../auth/access-tokens';
 import type { Caller, Database } from '../db/database';
-import { isMalformedBody, registerJsonBodyParser } from '../http/json-body';
+import { isJsonObject, isMalformedBody, registerJsonBodyParser, type JsonObject } from '../http/json-body';
 import { requestPath } from '../http/request-path';
 import { resolveCaller } from './caller';
 import { checkProfile, OBJECT_MEDIA_TYPE, readPreferences, wantsSingleObject, type Preferences } from './negotiation';
@@ -40,11 +40,10 @@ export function restRoutes(ctx: RestContext): FastifyPluginAsync {
 
     app.patch<{ Params: { table: string } }>('/:table', async (request, reply) => {
       const target = await tableRequest(ctx, request, request.params.table);
-      const body = request.body;
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      const row = request.body;
+      if (!isJsonObject(row)) {
         throw new RestError(400, 'PGRST102', 'Empty or invalid json', 'An update takes one JSON object');
       }
-      const row = body as Record<string, unknown>;
       const columns = Object.keys(row).map((name) => bodyColumn(name, target.table));
       const preferences = readPreferences(request);
       const result =
@@ -140,9 +139,9 @@ function sendWritten(
   return sendRows(reply.code(statuses.representation), target.single, result);
 }
 
-function bodyRows(body: unknown): Record<string, unknown>[] {
-  const rows = Array.isArray(body) ? body : [body];
-  if (body === undefined || rows.some((row) => typeof row !== 'object' || row === null || Array.isArray(row))) {
+function bodyRows(body: unknown): JsonObject[] {
+  const rows: unknown[] = Array.isArray(body) ? body : [body];
+  if (body === undefined || !rows.every(isJsonObject)) {
     throw new RestError(
       400,
       'PGRST102',
@@ -150,7 +149,7 @@ function bodyRows(body: unknown): Record<string, unknown>[] {
       'An insert takes a JSON object or an array of objects',
     );
   }
-  return rows as Record<string, unknown>[];
+  return rows;
 }
 
 // A missing key would be written as null rather than its default, so every row must name the same keys.

@@ -1,8 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { LOCAL_STACK } from '@jyotavi/contract';
 import { decodeJwt } from 'jose';
 import { describe, expect, it } from 'vitest';
 import type { RunningBackend } from '../../src/backend';
-import { APP_RESET_REDIRECT } from '../../src/settings';
 import { accessToken, newDevice, PASSWORD, signedUpDevice } from '../support/devices';
 import { call, latestMail } from '../support/http';
 
@@ -56,7 +56,7 @@ export function sessionCases(target: () => RunningBackend): void {
       const events: string[] = [];
       phone.client.auth.onAuthStateChange((event) => void events.push(event));
       const { error: resetError } = await phone.client.auth.resetPasswordForEmail(account.email, {
-        redirectTo: APP_RESET_REDIRECT,
+        redirectTo: LOCAL_STACK.recoveryAddress,
       });
       expect(resetError).toBeNull();
 
@@ -65,7 +65,7 @@ export function sessionCases(target: () => RunningBackend): void {
       const followed = await fetch(mail.link, { redirect: 'manual' });
       expect(followed.status).toBe(303);
       const location = new URL(followed.headers.get('location') ?? '');
-      expect(`${location.protocol}//${location.host}`).toBe(APP_RESET_REDIRECT);
+      expect(`${location.protocol}//${location.host}`).toBe(LOCAL_STACK.recoveryAddress);
       const code = location.searchParams.get('code') ?? '';
 
       const { data, error } = await phone.client.auth.exchangeCodeForSession(code);
@@ -100,7 +100,7 @@ export function sessionCases(target: () => RunningBackend): void {
       const backend = target();
       const account = await signedUpDevice(backend);
       const verifier = randomBytes(56).toString('hex');
-      await call(backend, `/auth/v1/recover?redirect_to=${encodeURIComponent(APP_RESET_REDIRECT)}`, {
+      await call(backend, `/auth/v1/recover?redirect_to=${encodeURIComponent(LOCAL_STACK.recoveryAddress)}`, {
         method: 'POST',
         body: { email: account.email, code_challenge: verifier, code_challenge_method: 'plain' },
       });

@@ -17,6 +17,19 @@ export function findPostgres15(): string | undefined {
   );
 }
 
+/**
+ * Whether the PostgreSQL run may not be skipped: under CI (the `CI` variable set) a missing
+ * installation is a failure, since production runs on PostgreSQL and PGlite alone proves too little.
+ */
+export function postgresRunRequired(env: NodeJS.ProcessEnv = process.env): boolean {
+  const ci = env.CI?.trim().toLowerCase();
+  return ci !== undefined && ci !== '' && ci !== 'false' && ci !== '0';
+}
+
+/** Why a required PostgreSQL run cannot take place. */
+export const POSTGRES_MISSING =
+  "PostgreSQL 15 (initdb and pg_ctl) is not installed, and under CI the backend's PostgreSQL run is required; .ci/run installs Debian's postgresql";
+
 function isVersion15(dir: string): boolean {
   const real = fs.realpathSync(path.join(dir, 'pg_ctl'));
   return real.includes('/postgresql/15/') || dir.includes('/postgresql/15/');

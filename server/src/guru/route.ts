@@ -1,9 +1,9 @@
-import { API_PATHS } from '@jyotavi/contract';
+import { API_PATHS, type GuruRequestBody } from '@jyotavi/contract';
 import type { FastifyInstance } from 'fastify';
 import { enforceRate, RateLimiter } from '../http/rate-limiter.js';
 import { callerKey } from '../http/require-token.js';
 import type { GuruSettings } from './config.js';
-import { parseGuruRequest } from './request.js';
+import { GURU_REQUEST_SCHEMA, parseGuruRequest } from './request.js';
 import { createGuruService, type GuruService } from './service.js';
 
 /** Bodies of this route are capped on their own too, whatever the server-wide limit becomes. */
@@ -20,9 +20,13 @@ export function registerGuruRoute(
   service: GuruService = createGuruService(settings),
 ): void {
   const limiter = new RateLimiter({ perMinute: settings.questionsPerMinute });
-  api.post(API_PATHS.askGuru, { bodyLimit: BODY_LIMIT_BYTES }, async (request, reply) => {
-    const callerId = callerKey(request);
-    enforceRate(limiter, callerId, reply, 'Too many questions; ask again in a moment');
-    return service.answer(parseGuruRequest(request.body), callerId, request.log);
-  });
+  api.post<{ Body: GuruRequestBody }>(
+    API_PATHS.askGuru,
+    { bodyLimit: BODY_LIMIT_BYTES, schema: { body: GURU_REQUEST_SCHEMA } },
+    async (request, reply) => {
+      const callerId = callerKey(request);
+      enforceRate(limiter, callerId, reply, 'Too many questions; ask again in a moment');
+      return service.answer(parseGuruRequest(request.body), callerId, request.log);
+    },
+  );
 }

@@ -1,5 +1,5 @@
 import type { ApiErrorBody } from '@jyotavi/contract';
-import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyReply, FastifyRequest, FastifySchemaValidationError } from 'fastify';
 
 /** An error with its HTTP status and the body the client gets; thrown by handlers, answered by `errorHandler`. */
 export class ApiError extends Error {
@@ -31,6 +31,59 @@ export class UnauthorizedError extends ApiError {
   constructor(message = 'A valid bearer token is required') {
     super(401, 'unauthorized', message);
   }
+}
+
+const ARTICLE_OF_TYPE: Record<string, string> = {
+  array: 'an array',
+  boolean: 'a boolean',
+  integer: 'an integer',
+  number: 'a number',
+  object: 'an object',
+  string: 'a string',
+};
+
+/** A validator path ("/chat_history/0/role") as a field name ("chat_history[0].role"). */
+function fieldName(instancePath: string, member: unknown, part: string): string {
+  const steps = instancePath.split('/').slice(1);
+  if (typeof member === 'string') steps.push(member);
+  const name = steps.reduce(
+    (path, step) => (/^\d+$/.test(step) ? `${path}[${step}]` : path ? `${path}.${step}` : step),
+    '',
+  );
+  return name === '' ? part : name;
+}
+
+function requirementOf(error: FastifySchemaValidationError, part: string): string {
+  const params = error.params as Record<string, unknown>;
+  switch (error.keyword) {
+    case 'required':
+      return 'is required';
+    // A query parser makes a list of a name given twice; nothing else can be of another kind there.
+    case 'type':
+      return part === 'querystring'
+        ? 'must be given once'
+        : `must be ${ARTICLE_OF_TYPE[String(params.type)] ?? params.type}`;
+    case 'enum':
+      return `must be one of ${(params.allowedValues as unknown[]).join(', ')}`;
+    case 'maxLength':
+      return `must be at most ${params.limit} characters`;
+    case 'maxItems':
+      return `must hold at most ${params.limit} entries`;
+    default:
+      // The API's own keywords carry their requirement as the message.
+      return error.message ?? 'is not valid';
+  }
+}
+
+/**
+ * The one answer to a request that its route's schema refuses: 400 naming the first field at
+ * fault. `part` is the part of the request checked ("querystring", "body").
+ */
+export function schemaErrorFormatter(errors: FastifySchemaValidationError[], part: string): InvalidParameterError {
+  const error = errors[0];
+  if (error === undefined) return new InvalidParameterError(part, `The ${part} is not valid`);
+  const field = fieldName(error.instancePath, (error.params as Record<string, unknown>).missingProperty, part);
+  return new InvalidParameterError(field, `${field} ${requirementOf(error, part)}`);
 }
 
 /**

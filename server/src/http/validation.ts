@@ -1,66 +1,18 @@
-import { InvalidParameterError } from './errors.js';
+import type { FastifyServerOptions } from 'fastify';
 
-/** A query string as Fastify parses it: a repeated name arrives as an array. */
-export type Query = Record<string, string | string[] | undefined>;
+/**
+ * What the routes accept is declared in their Fastify schemas; this module holds the pieces the
+ * schemas share: the validator's options, the API's own keywords for query texts (JSON Schema
+ * has no words for "a decimal number of degrees" or "a real calendar moment"), and the readers
+ * that turn validated query texts into values.
+ */
 
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+const WHOLE_NUMBER = /^[+-]?\d{1,9}$/;
 /** A full date-time with seconds optional and a zone required: without one the instant is unknown. */
 const ISO_INSTANT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2}))$/i;
 const EARLIEST_INSTANT_MS = Date.UTC(1900, 0, 1);
 const LATEST_INSTANT_MS = Date.UTC(2101, 0, 1);
-
-/** The single value of a query parameter, or undefined when it is absent. */
-function optionalParam(query: Query, field: string): string | undefined {
-  const value = query[field];
-  if (Array.isArray(value)) throw new InvalidParameterError(field, `${field} must be given once`);
-  return value;
-}
-
-function requiredParam(query: Query, field: string): string {
-  const value = optionalParam(query, field);
-  if (value === undefined || value === '') throw new InvalidParameterError(field, `${field} is required`);
-  return value;
-}
-
-/** A decimal number of degrees within [-limit, limit]. */
-function parseDegrees(query: Query, field: string, limit: number): number {
-  const raw = requiredParam(query, field);
-  const value = DECIMAL.test(raw) ? Number(raw) : Number.NaN;
-  if (!Number.isFinite(value)) throw new InvalidParameterError(field, `${field} must be a decimal number of degrees`);
-  if (Math.abs(value) > limit)
-    throw new InvalidParameterError(field, `${field} must be between -${limit} and ${limit}`);
-  return value;
-}
-
-export interface Place {
-  lat: number;
-  lon: number;
-}
-
-export function parsePlace(query: Query): Place {
-  return { lat: parseDegrees(query, 'lat', 90), lon: parseDegrees(query, 'lon', 180) };
-}
-
-/**
- * The optional instant `field` (ISO 8601 with a zone, years 1900–2100); undefined when absent.
- * @example parseInstant({ at: '2026-03-21T06:00:00+05:30' }, 'at') // Date 2026-03-21T00:30:00Z
- */
-export function parseInstant(query: Query, field: string): Date | undefined {
-  const raw = optionalParam(query, field);
-  if (raw === undefined) return undefined;
-  const match = ISO_INSTANT.exec(raw);
-  if (!match || !hasValidFields(match)) {
-    throw new InvalidParameterError(
-      field,
-      `${field} must be an ISO 8601 date-time with a zone, e.g. 2026-03-21T06:00:00+05:30`,
-    );
-  }
-  const ms = Date.parse(raw);
-  if (!(ms >= EARLIEST_INSTANT_MS && ms < LATEST_INSTANT_MS)) {
-    throw new InvalidParameterError(field, `${field} must lie within the years 1900 to 2100`);
-  }
-  return new Date(ms);
-}
 
 /** Date.parse rolls impossible dates over (February 30 becomes March 1); refuse them instead. */
 function hasValidFields(match: RegExpExecArray): boolean {
@@ -82,20 +34,102 @@ function hasValidFields(match: RegExpExecArray): boolean {
   );
 }
 
-/** Free text of at most `maxLength` characters (counted as code points); an absent value is "". */
-export function parseText(query: Query, field: string, maxLength: number): string {
-  const raw = optionalParam(query, field) ?? '';
-  if ([...raw].length > maxLength)
-    throw new InvalidParameterError(field, `${field} must be at most ${maxLength} characters`);
-  return raw;
+function isInstant(text: string): boolean {
+  const match = ISO_INSTANT.exec(text);
+  if (!match || !hasValidFields(match)) return false;
+  const ms = Date.parse(text);
+  return ms >= EARLIEST_INSTANT_MS && ms < LATEST_INSTANT_MS;
 }
 
-/** An integer within [min, max]. */
-export function parseInteger(query: Query, field: string, min: number, max: number): number {
-  const raw = requiredParam(query, field);
-  const value = /^[+-]?\d{1,9}$/.test(raw) ? Number(raw) : Number.NaN;
-  if (!Number.isInteger(value) || value < min || value > max) {
-    throw new InvalidParameterError(field, `${field} must be an integer from ${min} to ${max}`);
+interface TextKeyword<Value> {
+  /** Whether `text` passes the keyword of schema value `value`. */
+  accepts(value: Value, text: string): boolean;
+  /** What the field must be, after its name. */
+  requirement(value: Value): string;
+}
+
+/** The API's own schema keywords, each for a property of type string. */
+const TEXT_KEYWORDS = {
+  /** A decimal number of degrees within [-value, value]. */
+  degrees: {
+    accepts: (limit, text) => DECIMAL.test(text) && Math.abs(Number(text)) <= limit,
+    requirement: (limit) => `must be a decimal number of degrees from -${limit} to ${limit}`,
+  } satisfies TextKeyword<number>,
+  /** A whole number within [min, max]. */
+  wholeNumber: {
+    accepts: ([min, max], text) => WHOLE_NUMBER.test(text) && Number(text) >= min && Number(text) <= max,
+    requirement: ([min, max]) => `must be an integer from ${min} to ${max}`,
+  } satisfies TextKeyword<[number, number]>,
+  /** An instant as ISO 8601 with a zone, within the years 1900 to 2100. */
+  instant: {
+    accepts: (_, text) => isInstant(text),
+    requirement: () =>
+      'must be an ISO 8601 date-time with a zone within the years 1900 to 2100, e.g. 2026-03-21T06:00:00+05:30',
+  } satisfies TextKeyword<true>,
+  /** A text with more than spaces in it. */
+  notBlank: {
+    accepts: (_, text) => text.trim() !== '',
+    requirement: () => 'must not be empty',
+  } satisfies TextKeyword<true>,
+};
+
+interface KeywordError {
+  keyword: string;
+  message: string;
+  params: Record<string, never>;
+}
+
+type TextValidator = ((value: never, data: unknown) => boolean) & { errors?: KeywordError[] };
+
+/** The subset of Ajv's interface that adding the keywords needs. */
+interface KeywordRegistry {
+  addKeyword(definition: { keyword: string; type: 'string'; errors: true; validate: TextValidator }): unknown;
+}
+
+function addTextKeywords(ajv: KeywordRegistry): void {
+  for (const [keyword, rule] of Object.entries(TEXT_KEYWORDS) as [string, TextKeyword<unknown>][]) {
+    const validate: TextValidator = (value, data) => {
+      if (rule.accepts(value, data as string)) return true;
+      validate.errors = [{ keyword, message: rule.requirement(value), params: {} }];
+      return false;
+    };
+    ajv.addKeyword({ keyword, type: 'string', errors: true, validate });
   }
-  return value;
+}
+
+/**
+ * The validator's options: no coercion (a query text stays text, and a body member of the
+ * wrong kind is refused rather than converted), and the API's own keywords.
+ */
+export const validatorOptions: FastifyServerOptions['ajv'] = {
+  customOptions: { coerceTypes: false },
+  plugins: [addTextKeywords as never],
+};
+
+/** The query of a route that takes a place; both members are validated `degrees` texts. */
+export interface PlaceQuery {
+  lat: string;
+  lon: string;
+}
+
+export const placeProperties = {
+  lat: { type: 'string', degrees: 90 },
+  lon: { type: 'string', degrees: 180 },
+} as const;
+
+export interface Place {
+  lat: number;
+  lon: number;
+}
+
+export function placeOf(query: PlaceQuery): Place {
+  return { lat: Number(query.lat), lon: Number(query.lon) };
+}
+
+/**
+ * A validated `instant` text as a Date; undefined when it was not given.
+ * @example instantOf('2026-03-21T06:00:00+05:30') // Date 2026-03-21T00:30:00Z
+ */
+export function instantOf(text: string | undefined): Date | undefined {
+  return text === undefined ? undefined : new Date(Date.parse(text));
 }

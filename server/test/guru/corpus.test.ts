@@ -1,32 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { buildCorpus, CorpusError, loadCorpus } from '../../src/guru/corpus/index.js';
-import type { TeachingCard, Theme } from '../../src/guru/corpus/types.js';
+import { THEMES, type TeachingCard } from '../../src/guru/corpus/types.js';
+import type { DayContext } from '../../src/guru/day-context.js';
+import { FESTIVAL_NAMES, TITHI_BASES } from '../../src/guru/language/phrasebook.js';
+import { dayTagMatches } from '../../src/guru/retrieval.js';
 import { gitaVerse } from '../../src/guru/scripture/gita-text.js';
+import { computePanchang } from '../../src/panchang/index.js';
 
-const THEMES: Theme[] = [
-  'anxiety',
-  'fear',
-  'anger',
-  'grief',
-  'death',
-  'health',
-  'self_doubt',
-  'failure',
-  'discipline',
-  'duty',
-  'work',
-  'money',
-  'relationships',
-  'family',
-  'meditation',
-  'mind',
-  'devotion',
-  'purpose',
-  'deities',
-  'festivals',
-  'tithi',
-  'fasting',
-];
+/** Every festival name the Panchang gives over three years, with one leap month among them. */
+function festivalsOfThreeYears(): Set<string> {
+  const names = new Set<string>();
+  for (let day = 0; day < 3 * 366; day++) {
+    const at = new Date(Date.UTC(2025, 0, 1 + day, 6, 30));
+    for (const name of computePanchang({ at, lat: 28.6139, lon: 77.209 }).festivals) names.add(name);
+  }
+  return names;
+}
 
 describe('the teaching corpus', () => {
   const corpus = loadCorpus();
@@ -35,6 +24,22 @@ describe('the teaching corpus', () => {
     expect(corpus.cards.length).toBeGreaterThanOrEqual(150);
     const covered = new Set(corpus.cards.flatMap((card) => card.themes));
     expect(THEMES.filter((theme) => !covered.has(theme))).toEqual([]);
+  });
+
+  it('tags cards only with days that come: a weekday, a tithi, or a festival the Panchang gives', () => {
+    const festivals = festivalsOfThreeYears();
+    const days: DayContext[] = [
+      ...[1, 2, 3, 4, 5, 6, 7].map((weekday) => ({ weekday, festivals: [], dayDeities: [] })),
+      ...TITHI_BASES.map((tithi) => ({ tithi, festivals: [], dayDeities: [] })),
+      ...[...festivals].map((festival) => ({ festivals: [festival], dayDeities: [] })),
+    ];
+    const comes = (tag: string) => days.some((day) => dayTagMatches(tag, day));
+    const neverComing = corpus.cards.flatMap((card) =>
+      card.days.filter((tag) => !comes(tag)).map((tag) => `${card.id}: ${tag}`),
+    );
+    expect(neverComing).toEqual([]);
+    // The composer's names of festivals are the Panchang's too.
+    expect(FESTIVAL_NAMES.filter((name) => !comes(name))).toEqual([]);
   });
 
   it('takes Gita verses from the text, checked against the number printed in them', () => {

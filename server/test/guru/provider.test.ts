@@ -1,3 +1,4 @@
+import type { GuruRequestBody } from '@jyotavi/contract';
 import { decodeJwt } from 'jose';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GuruComposer } from '../../src/guru/composer.js';
@@ -58,7 +59,7 @@ function soundReply(request: ChatRequest) {
   };
 }
 
-function composerAnswer(body: unknown): string {
+function composerAnswer(body: GuruRequestBody): string {
   return new GuruComposer(corpus).compose(parseGuruRequest(body), seeker).answer;
 }
 

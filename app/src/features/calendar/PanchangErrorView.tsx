@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../shared/AppText';
+import { PillButton } from '../../shared/PillButton';
 import { palette } from '../../shared/theme';
 
 /** No data to show: the server could not be reached. These texts are the same in every language. */
@@ -11,15 +12,7 @@ export function PanchangErrorView({ onRetry }: { onRetry: () => void }) {
       <MaterialIcons name="wifi-off" size={56} color={palette.inactive} />
       <AppText style={styles.title}>Connection error</AppText>
       <AppText style={styles.detail}>Cannot reach the server</AppText>
-      <Pressable
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        onPress={onRetry}
-        accessibilityRole="button"
-        testID="retry-button"
-      >
-        <MaterialIcons name="refresh" size={20} color={palette.page} />
-        <AppText style={styles.buttonText}>Retry</AppText>
-      </Pressable>
+      <PillButton icon="refresh" label="Retry" onPress={onRetry} testID="retry-button" />
     </View>
   );
 }
@@ -28,16 +21,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 6 },
   title: { marginTop: 12, fontSize: 20, fontWeight: 'bold', color: palette.textLarge },
   detail: { fontSize: 14, color: palette.textMedium },
-  button: {
-    marginTop: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: palette.accent,
-    borderRadius: 24,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: palette.page },
 });

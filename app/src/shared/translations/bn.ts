@@ -347,4 +347,9 @@ export const bn: Record<StringKey, string> = {
   stats_japa_sub: 'সম্পূর্ণ মালা জপ',
   stats_offerings_sub: 'প্রদীপ ও পুষ্প নিবেদন',
   stats_shakti_sub: 'বর্তমান শক্তির ভাণ্ডার',
+
+  // Recovery view
+  recovery_title: 'কিছু একটা ভুল হয়েছে',
+  recovery_message: 'এই স্ক্রিনটি হঠাৎ থেমে গেছে। আপনার অগ্রগতি সংরক্ষিত আছে। চালিয়ে যেতে আবার লোড করুন।',
+  recovery_reload: 'আবার লোড করুন',
 };

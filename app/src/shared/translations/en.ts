@@ -347,6 +347,11 @@ export const en = {
   stats_japa_sub: 'Full cycles completed',
   stats_offerings_sub: 'Lamps and flower offerings',
   stats_shakti_sub: 'Current energy potential',
+
+  // Recovery view
+  recovery_title: 'Something went wrong',
+  recovery_message: 'This screen stopped unexpectedly. Your progress is kept. Reload to continue.',
+  recovery_reload: 'Reload',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -338,4 +338,9 @@ export const hi: Record<Exclude<StringKey, `mantra_${string}_tr`>, string> = {
   stats_japa_sub: 'पूर्ण की गई मालाएँ',
   stats_offerings_sub: 'दीप और पुष्प अर्पण',
   stats_shakti_sub: 'वर्तमान ऊर्जा क्षमता',
+
+  // Recovery view
+  recovery_title: 'कुछ गड़बड़ हो गई',
+  recovery_message: 'यह स्क्रीन अचानक रुक गई। आपकी प्रगति सुरक्षित है। जारी रखने के लिए फिर से लोड करें।',
+  recovery_reload: 'फिर से लोड करें',
 };

@@ -351,4 +351,9 @@ export const ru: Record<StringKey, string> = {
   stats_japa_sub: 'Пройдено полных кругов',
   stats_offerings_sub: 'Светильники и цветочные подношения',
   stats_shakti_sub: 'Текущий запас энергии',
+
+  // Recovery view
+  recovery_title: 'Что-то пошло не так',
+  recovery_message: 'Этот экран неожиданно остановился. Ваш прогресс сохранён. Перезагрузите, чтобы продолжить.',
+  recovery_reload: 'Перезагрузить',
 };

@@ -533,7 +533,7 @@ export const coreCards: readonly TeachingCard[] = [
     source: { kind: 'gita', chapter: 18, verse: 78 },
     themes: ['festivals', 'deities', 'money'],
     deities: ['lakshmi', 'krishna'],
-    days: ['Diwali', 'Diwali Puja', 'friday'],
+    days: ['Diwali', 'friday'],
     actions: ['action_lamp', 'ritual_naivedya'],
     text: {
       en: {
@@ -1222,7 +1222,7 @@ export const coreCards: readonly TeachingCard[] = [
     },
     themes: ['festivals', 'knowledge', 'purpose'],
     deities: ['lakshmi'],
-    days: ['Diwali', 'Diwali Puja', 'Amavasya'],
+    days: ['Diwali', 'Amavasya'],
     actions: ['action_lamp'],
     text: {
       en: {

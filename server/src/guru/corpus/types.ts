@@ -7,35 +7,39 @@ import type { ActionKey, DeityId, Locale } from '@jyotavi/contract';
 export type { ActionKey, DeityId };
 export type GuruLocale = Locale;
 
-export type Theme =
-  | 'anxiety'
-  | 'fear'
-  | 'anger'
-  | 'grief'
-  | 'death'
-  | 'health'
-  | 'self_doubt'
-  | 'failure'
-  | 'discipline'
-  | 'duty'
-  | 'work'
-  | 'money'
-  | 'relationships'
-  | 'family'
-  | 'meditation'
-  | 'mind'
-  | 'devotion'
-  | 'purpose'
-  | 'deities'
-  | 'festivals'
-  | 'tithi'
-  | 'fasting'
-  | 'gratitude'
-  | 'peace'
-  | 'ego'
-  | 'desire'
-  | 'forgiveness'
-  | 'knowledge';
+/** What a card speaks to; every theme has cards. */
+export const THEMES = [
+  'anxiety',
+  'fear',
+  'anger',
+  'grief',
+  'death',
+  'health',
+  'self_doubt',
+  'failure',
+  'discipline',
+  'duty',
+  'work',
+  'money',
+  'relationships',
+  'family',
+  'meditation',
+  'mind',
+  'devotion',
+  'purpose',
+  'deities',
+  'festivals',
+  'tithi',
+  'fasting',
+  'gratitude',
+  'peace',
+  'ego',
+  'desire',
+  'forgiveness',
+  'knowledge',
+] as const;
+
+export type Theme = (typeof THEMES)[number];
 
 /**
  * When a card fits the day: a tithi name ("Ekadashi", "Purnima", "Amavasya", "Chaturthi",

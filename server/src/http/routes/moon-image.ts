@@ -1,26 +1,34 @@
 import type { FastifyInstance } from 'fastify';
 import { drawAllMoonPictures, PHASE_STEPS } from '../../moon/index.js';
 import { MOON_IMAGE_PATH } from '../../panchang/index.js';
-import { parseInteger, type Query } from '../validation.js';
 
 /** A phase's picture never changes, so caches may keep it for a year without asking again. */
 const CACHE_CONTROL = 'public, max-age=31536000, immutable';
 
+const MOON_IMAGE_QUERY = {
+  type: 'object',
+  required: ['phase'],
+  properties: { phase: { type: 'string', wholeNumber: [0, PHASE_STEPS - 1] } },
+} as const;
+
 /** `GET /api/moon_image?phase=0..99`: the moon's disc at that percent of its cycle, as SVG; public. */
 export function registerMoonImageRoute(app: FastifyInstance): void {
   const pictures = drawAllMoonPictures();
-  app.get<{ Querystring: Query }>(MOON_IMAGE_PATH, async (request, reply) => {
-    const phase = parseInteger(request.query, 'phase', 0, PHASE_STEPS - 1);
-    const picture = pictures[phase]!;
-    reply
-      .header('Cache-Control', CACHE_CONTROL)
-      .header('ETag', picture.etag)
-      .header('X-Content-Type-Options', 'nosniff');
-    if (matchesEtag(request.headers['if-none-match'], picture.etag)) {
-      return reply.status(304).send();
-    }
-    return reply.type('image/svg+xml; charset=utf-8').send(picture.svg);
-  });
+  app.get<{ Querystring: { phase: string } }>(
+    MOON_IMAGE_PATH,
+    { schema: { querystring: MOON_IMAGE_QUERY } },
+    async (request, reply) => {
+      const picture = pictures[Number(request.query.phase)]!;
+      reply
+        .header('Cache-Control', CACHE_CONTROL)
+        .header('ETag', picture.etag)
+        .header('X-Content-Type-Options', 'nosniff');
+      if (matchesEtag(request.headers['if-none-match'], picture.etag)) {
+        return reply.status(304).send();
+      }
+      return reply.type('image/svg+xml; charset=utf-8').send(picture.svg);
+    },
+  );
 }
 
 function matchesEtag(ifNoneMatch: string | undefined, etag: string): boolean {

@@ -3,7 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import type { PanchangCache } from '../panchang-cache.js';
 import { enforceRate, type RateLimiter } from '../rate-limiter.js';
 import { callerKey } from '../require-token.js';
-import { parseInstant, parsePlace, type Query } from '../validation.js';
+import { instantOf, placeOf, placeProperties, type PlaceQuery } from '../validation.js';
+
+const PANCHANG_QUERY = {
+  type: 'object',
+  required: ['lat', 'lon'],
+  properties: { ...placeProperties, at: { type: 'string', instant: true } },
+} as const;
 
 /**
  * `GET /api/panchang?lat=&lon=[&at=]`: the Panchang map for the place, at `at` or now. Answers
@@ -11,11 +17,15 @@ import { parseInstant, parsePlace, type Query } from '../validation.js';
  * stream of new places or moments would otherwise keep a core busy.
  */
 export function registerPanchangRoute(api: FastifyInstance, cache: PanchangCache, computations: RateLimiter): void {
-  api.get<{ Querystring: Query }>(API_PATHS.panchang, async (request, reply) => {
-    const place = parsePlace(request.query);
-    const at = parseInstant(request.query, 'at') ?? new Date();
-    return cache.answer({ at, ...place }, () =>
-      enforceRate(computations, callerKey(request), reply, 'Too many new Panchang computations; try again shortly'),
-    );
-  });
+  api.get<{ Querystring: PlaceQuery & { at?: string } }>(
+    API_PATHS.panchang,
+    { schema: { querystring: PANCHANG_QUERY } },
+    async (request, reply) => {
+      const place = placeOf(request.query);
+      const at = instantOf(request.query.at) ?? new Date();
+      return cache.answer({ at, ...place }, () =>
+        enforceRate(computations, callerKey(request), reply, 'Too many new Panchang computations; try again shortly'),
+      );
+    },
+  );
 }
