@@ -164,13 +164,17 @@ export function blessingHand(x, y, { rotate = 0, scale = 1.35 } = {}) {
   );
 }
 
-/** A closed hand holding something upright, at (x, y). */
+/** A closed hand holding something upright, at (x, y): four curled fingers and the thumb over them. */
 export function fist(x, y, { rotate = 0, scale = 1.2 } = {}) {
   return group(
     place(x, y, { rotate, scale }),
     [
-      path('M-15,-11 C-15,-16 15,-16 15,-11 L16,9 C16,16 -16,16 -16,9 Z', { fill: 'url(#skin)', ...skinEdge }),
-      stroke('M-8,-13 L-8,-2 M0,-14 L0,-2 M8,-13 L8,-2', '#6A3A1E', 1.2, { opacity: 0.6 }),
+      path(
+        'M-15,-7 C-15,-15 -8,-16 -7.5,-11 C-6.5,-16 0.5,-16 0,-11 C0.5,-16 7.5,-16 7.5,-11 C8,-15 15,-15 15,-7 L15,7 C15,14 9,16 0,16 C-9,16 -15,14 -15,7 Z',
+        { fill: 'url(#skin)', ...skinEdge },
+      ),
+      stroke('M-7.5,-11 L-7.5,-3 M0,-11 L0,-3 M7.5,-11 L7.5,-3', '#6A3A1E', 1.2, { opacity: 0.55 }),
+      path('M-15,0 C-8,-2 2,-1 6,3 C2,7 -8,8 -15,6 Z', { fill: 'url(#skin)', ...skinEdge }),
     ].join(''),
   );
 }
@@ -294,12 +298,11 @@ export function kirita() {
 /** The crown of the goddesses and of Hanuman: a band with three rising points. */
 export function crown() {
   return [
-    path('M252,230 L256,176 L276,196 L286,150 L300,170 L314,150 L324,196 L344,176 L348,230 Z', {
+    path('M252,230 L256,178 L274,194 L282,160 L292,178 L300,132 L308,178 L318,160 L326,194 L344,178 L348,230 Z', {
       fill: 'url(#gold)',
       ...goldEdge,
     }),
-    path('M292,132 C292,124 308,124 308,132 L300,118 Z', { fill: 'url(#gold)', ...goldEdge }),
-    stroke('M300,170 L300,132', '#FFD54F', 3),
+    circle(300, 156, 4, { fill: '#1565C0', ...goldEdge }),
     circle(300, 196, 8, { fill: '#C62828', ...goldEdge }),
     circle(270, 210, 4.5, { fill: '#2E7D32', ...goldEdge }),
     circle(330, 210, 4.5, { fill: '#2E7D32', ...goldEdge }),
