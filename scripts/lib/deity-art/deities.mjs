@@ -44,6 +44,7 @@ import {
   lotusOnStem,
   modak,
   modakBowl,
+  mushika,
   om,
   parashu,
   pasha,
@@ -140,7 +141,7 @@ function ganesha() {
         elephantCrown(),
         elephantHead(),
         lotusSeat('lotusPink'),
-        at(190, 708, modak(0, 0, 1.1)),
+        at(186, 736, mushika(), { scale: 1.3 }),
       ].join(''),
     ),
   ];

@@ -436,3 +436,17 @@ export function hamsa() {
     circle(-20, -49, 1.8, { fill: INK }),
   ].join('');
 }
+
+/** Ganesha's mount, the mouse (mushika), sitting and facing left. */
+export function mushika() {
+  return [
+    stroke('M26,12 C44,14 52,4 48,-8', '#8A7D72', 3),
+    path('M-26,4 C-26,-14 -4,-22 14,-16 C30,-10 34,8 24,16 C8,24 -20,22 -26,4 Z', { fill: '#9E9A96', ...edge }),
+    path('M-26,4 C-34,0 -42,-2 -46,2 C-42,8 -32,10 -24,10 Z', { fill: '#B5B0AA', ...edge }),
+    circle(-16, -12, 8, { fill: '#B5B0AA', ...edge }),
+    circle(-16, -12, 4, { fill: '#F4A38A' }),
+    circle(-34, -1, 1.8, { fill: INK }),
+    circle(-46, 2, 2.4, { fill: '#F4A38A' }),
+    path('M-12,14 C-8,6 2,6 4,14 Z', { fill: '#FFF1D0', ...edge }),
+  ].join('');
+}
