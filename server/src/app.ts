@@ -61,7 +61,7 @@ export async function buildApp({ config, cities, logStream, guru }: AppOptions):
     api.addHook('onRequest', requireToken(verify));
     registerPanchangRoute(api, panchang, new RateLimiter({ perMinute: config.panchangComputationsPerMinute }));
     registerCityRoutes(api, cityIndex);
-    registerGuruRoute(api, guru ?? loadGuruSettings());
+    registerGuruRoute(api, guru ?? loadGuruSettings(), cityIndex);
   });
 
   return app;

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { APP_START_TIMEOUT_MS } from '../helpers/test-app.js';
 import { TokenIssuer } from '../helpers/token-issuer.js';
 import { buildGuruTestApp, type GuruTestApp } from './guru-app.js';
 import { guruBody } from './requests.js';
@@ -9,7 +10,7 @@ let guru: GuruTestApp;
 beforeAll(async () => {
   issuer = await TokenIssuer.start();
   guru = await buildGuruTestApp(issuer, { questionsPerMinute: 1000 });
-});
+}, APP_START_TIMEOUT_MS);
 
 afterAll(async () => {
   await guru.app.close();
