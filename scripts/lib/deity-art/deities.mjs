@@ -37,6 +37,7 @@ import {
   gangaStream,
   ghanta,
   hamsa,
+  horseHead,
   japaMala,
   khadga,
   lionHead,
@@ -374,6 +375,18 @@ function hanuman() {
   ];
 }
 
+/** The seven horses of Surya's chariot, abreast before his lotus, turned out from the middle. */
+function sevenHorses() {
+  return [-3, -2, -1, 0, 1, 2, 3]
+    .map((index) =>
+      group(
+        `translate(${300 + index * 62} ${762 - (3 - Math.abs(index)) * 5}) scale(${index < 0 ? -1.5 : 1.5} 1.5)`,
+        horseHead(),
+      ),
+    )
+    .join('');
+}
+
 function surya() {
   return [
     at(HEAD.x, HEAD.y - 10, sunWheel(128)),
@@ -396,6 +409,7 @@ function surya() {
         kirita(),
         earrings(),
         lotusSeat('lotusPink'),
+        sevenHorses(),
       ].join(''),
     ),
   ];

@@ -450,3 +450,20 @@ export function mushika() {
     path('M-12,14 C-8,6 2,6 4,14 Z', { fill: '#FFF1D0', ...edge }),
   ].join('');
 }
+
+/** The head of one of Surya's seven horses, in profile facing right, its neck at the origin. */
+export function horseHead() {
+  return [
+    path(
+      'M-14,20 C-16,2 -10,-14 -1,-22 L2,-34 L7,-23 C15,-21 26,-10 31,-1 C33,4 31,9 26,9 C20,9 15,5 10,7 C8,13 7,18 7,20 Z',
+      {
+        fill: '#FFF6E0',
+        ...edge,
+      },
+    ),
+    stroke('M-12,16 C-14,0 -8,-14 -2,-20', '#E8862A', 5),
+    stroke('M6,-8 L22,2 M10,7 L6,-8', '#C62828', 2),
+    circle(8, -10, 2.2, { fill: INK }),
+    circle(27, 3, 1.4, { fill: INK }),
+  ].join('');
+}
