@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 4, borderRadius: 2, backgroundColor: palette.accent },
-  nextBlessing: { fontSize: 13, color: palette.textMedium },
+  nextBlessing: { fontSize: 13, color: palette.textMedium, textAlign: 'center' },
   sectionTitle: { marginTop: 8, fontSize: 17, fontWeight: 'bold', color: palette.textLarge },
   map: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, padding: 16 },
   square: { width: 32, height: 32, borderRadius: 8, backgroundColor: palette.orange },
