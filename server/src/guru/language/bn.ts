@@ -189,6 +189,7 @@ export const bnPhrasebook: Phrasebook = {
     },
     today: (weekday, tithi) => (tithi === null ? `আজ ${weekday}।` : `আজ ${weekday}, ${tithi}।`),
     festival: (names) => `আজ ${names}ও — সমস্ত হৃদয় দিয়ে উৎসব পালনের দিন।`,
+    observance: (names) => `আজ ${names}ও — উপবাস, প্রার্থনা ও শান্ত স্মরণের দিন।`,
     deities: (names) => `এই দিনটি ${genitive(list(names))} প্রিয়।`,
     patron: (name) => `আপনার বেদি ${name}কে নিবেদিত; আসুন, তাঁরই সান্নিধ্যে শুরু করি।`,
     invitation: {

@@ -182,6 +182,7 @@ export const enPhrasebook: Phrasebook = {
     },
     today: (weekday, tithi) => (tithi === null ? `Today is ${weekday}.` : `Today is ${weekday}, ${tithi}.`),
     festival: (names) => `It is also ${names}: a day to celebrate with a full heart.`,
+    observance: (names) => `It is also ${names}: a day for fasting, prayer and quiet remembrance.`,
     deities: (names) => `The day is dear to ${list(names)}.`,
     patron: (name) => `Your altar is dedicated to ${name}; let us begin in that presence.`,
     invitation: {

@@ -176,6 +176,7 @@ export const hiPhrasebook: Phrasebook = {
     },
     today: (weekday, tithi) => (tithi === null ? `आज ${weekday} है।` : `आज ${weekday} है, ${tithi}।`),
     festival: (names) => `आज ${names} भी है — पूरे हृदय से उत्सव मनाने का दिन।`,
+    observance: (names) => `आज ${names} भी है — व्रत, प्रार्थना और शांत स्मरण का दिन।`,
     deities: (names) => `यह दिन ${list(names)} को प्रिय है।`,
     patron: (name) => `आपकी वेदी ${name} को समर्पित है; आइए, उन्हीं के सान्निध्य में शुरू करें।`,
     invitation: {

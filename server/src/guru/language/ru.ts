@@ -178,7 +178,7 @@ export const ruPhrasebook: Phrasebook = {
     Dussehra: 'Дасара',
     Dhanteras: 'Дхантерас',
     'Chhath Puja': 'Чхатх-пуджа',
-    'Vasant Panchami': 'Васанта-панчами',
+    'Vasant Panchami': 'Васант-панчами',
     'Saraswati Puja': 'Сарасвати-пуджа',
     Mahashivaratri: 'Махашиваратри',
     Shivaratri: 'Шиваратри',
@@ -200,6 +200,7 @@ export const ruPhrasebook: Phrasebook = {
     },
     today: (weekday, tithi) => (tithi === null ? `Сегодня ${weekday}.` : `Сегодня ${weekday}, ${tithi}.`),
     festival: (names) => `А ещё сегодня ${names} — день, чтобы праздновать всем сердцем.`,
+    observance: (names) => `А ещё сегодня ${names} — день поста, молитвы и тихого сосредоточения.`,
     deities: (names) => `Этот день посвящён ${list(names.map((name) => DATIVE[name] ?? name))}.`,
     patron: (name) => `Ваш алтарь посвящён ${DATIVE[name] ?? name}; начнём в этом присутствии.`,
     invitation: {
