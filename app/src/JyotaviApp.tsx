@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SadhanaStatsScreen } from './features/altar/SadhanaStatsScreen';
+import { GuruProfileScreen } from './features/guru/GuruProfileScreen';
 import { DeityDetailScreen } from './features/pantheon/DeityDetailScreen';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './navigation';
@@ -40,6 +41,9 @@ export function JyotaviApp() {
             <Stack.Screen name="Home" component={MainNavigation} />
             <Stack.Screen name="DeityDetail" component={DeityDetailScreen} />
             <Stack.Screen name="SadhanaStats" component={SadhanaStatsScreen} />
+            <Stack.Screen name="GuruProfile">
+              {({ route }) => <GuruProfileScreen locale={route.params.locale} />}
+            </Stack.Screen>
           </Stack.Navigator>
           <JyotaviMenuHost />
         </NavigationContainer>

@@ -5,6 +5,7 @@ import { ModelRegistry } from './core/models/ModelRegistry';
 import { useModel } from './core/models/useModel';
 import { NavigationController, Tab } from './core/NavigationController';
 import { PanchangScreen } from './features/calendar/PanchangScreen';
+import { ChatScreen } from './features/guru/ChatScreen';
 import { PantheonScreen } from './features/pantheon/PantheonScreen';
 import { preferences } from './platform/preferences';
 import { BottomTabBar } from './shared/BottomTabBar';
@@ -49,7 +50,12 @@ export function MainNavigation() {
       onLanguageChanged={onLanguageChanged}
       onDeitySelected={onDeitySelected}
     />,
-    <TabPlaceholder key={Tab.Guru} titleKey="guru" locale={locale} onLanguageChanged={onLanguageChanged} />,
+    <ChatScreen
+      key={Tab.Guru}
+      locale={locale}
+      isActive={currentIndex === Tab.Guru}
+      onLanguageChanged={onLanguageChanged}
+    />,
     <TabPlaceholder key={Tab.Altar} titleKey="dharma" locale={locale} />,
   ];
 

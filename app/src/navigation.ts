@@ -11,6 +11,7 @@ export type RootStackParamList = {
   Home: undefined;
   DeityDetail: { deity: Deity; locale: string; onDeitySelected: OnDeitySelected };
   SadhanaStats: { locale: string };
+  GuruProfile: { locale: string };
 };
 
 export type RootNavigation = NavigationProp<RootStackParamList>;
