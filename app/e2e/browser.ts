@@ -25,20 +25,6 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 
-export interface StoredSession {
-  access_token: string;
-  user: { id: string; is_anonymous?: boolean };
-}
-
-/** The backend session the app keeps in its preference store, once there is one. */
-export async function storedSession(page: Page): Promise<StoredSession | null> {
-  const raw = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => /^sb-.*-auth-token$/.test(name));
-    return key === undefined ? null : localStorage.getItem(key);
-  });
-  return raw?.startsWith('s:') ? (JSON.parse(raw.slice(2)) as StoredSession) : null;
-}
-
 /** The preference store's text form of a stored string, as the app writes it. */
 export const storedString = (value: string) => `s:${value}`;
 
@@ -73,4 +59,18 @@ export async function openApp(
   await beforeOpen?.(page, context);
   await page.goto(webUrl);
   return { context, page };
+}
+
+export interface StoredSession {
+  access_token: string;
+  user: { id: string; is_anonymous?: boolean };
+}
+
+/** The backend session the app keeps in its preference store, once there is one. */
+export async function storedSession(page: Page): Promise<StoredSession | null> {
+  const raw = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => /^sb-.*-auth-token$/.test(name));
+    return key === undefined ? null : localStorage.getItem(key);
+  });
+  return raw?.startsWith('s:') ? (JSON.parse(raw.slice(2)) as StoredSession) : null;
 }

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { ModelRegistry } from './core/models/ModelRegistry';
 import { useModel } from './core/models/useModel';
 import { NavigationController, Tab } from './core/NavigationController';
+import { AltarScreen } from './features/altar/AltarScreen';
 import { PanchangScreen } from './features/calendar/PanchangScreen';
 import { ChatScreen } from './features/guru/ChatScreen';
 import { PantheonScreen } from './features/pantheon/PantheonScreen';
 import { preferences } from './platform/preferences';
 import { BottomTabBar } from './shared/BottomTabBar';
-import { TabPlaceholder } from './shared/TabPlaceholder';
 import { palette } from './shared/theme';
 import { PasswordRecovery } from './PasswordRecovery';
 import { usePatronDeity } from './usePatronDeity';
@@ -26,8 +26,7 @@ async function readSavedLocale(): Promise<string | null> {
 export function MainNavigation() {
   const currentIndex = useModel(NavigationController, (navigation) => navigation.currentIndex);
   const [locale, setLocale] = useState('en');
-  // The altar tab takes the entry once its screen replaces the placeholder.
-  const { onDeitySelected } = usePatronDeity();
+  const { selectedDeity, onDeitySelected } = usePatronDeity();
 
   useEffect(() => {
     let shown = true;
@@ -56,7 +55,7 @@ export function MainNavigation() {
       isActive={currentIndex === Tab.Guru}
       onLanguageChanged={onLanguageChanged}
     />,
-    <TabPlaceholder key={Tab.Altar} titleKey="dharma" locale={locale} />,
+    <AltarScreen key={Tab.Altar} selectedDeity={selectedDeity} locale={locale} isActive={currentIndex === Tab.Altar} />,
   ];
 
   return (
