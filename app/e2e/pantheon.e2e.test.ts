@@ -94,6 +94,14 @@ const barHeights = (page: Page) =>
       [...panel.querySelectorAll('[data-testid^="history-bar-"]')].map((bar) => bar.getBoundingClientRect().height),
     );
 
+/** Opens the Sadhana Path page from the overflow menu of the Panchang tab. */
+async function openSadhanaPath(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: en.panchang }).click();
+  await tab(page, 0).getByTestId('menu-button').click();
+  await page.getByRole('menuitem', { name: en.menu_stats }).click();
+  await page.getByTestId('sadhana-stats').waitFor();
+}
+
 /** The words of the selected day's card; icon glyphs sit in the private-use area of their font. */
 const dayDetail = async (page: Page) =>
   (await page.getByTestId('history-detail').innerText())
@@ -102,7 +110,7 @@ const dayDetail = async (page: Page) =>
     .filter((word) => word !== '');
 
 describe('the Dev Mandala', () => {
-  test('marks the festival deity, installs a deity from its page, and the Sadhana Path shows the log', async () => {
+  test('marks the festival deity, installs a deity from its page, and the Sadhana Path follows the log and the offerings', async () => {
     const { context, page } = await openApp(webUrl, MUMBAI, {
       beforeOpen: async (opening) => {
         await opening.clock.install({ time: new Date(JANMASHTAMI) });
@@ -134,6 +142,9 @@ describe('the Dev Mandala', () => {
       await page.getByTestId('deity-honor').click();
       await expect.poll(() => detail.count()).toBe(0);
       await expect.poll(() => tab(page, 3).isVisible()).toBe(true);
+      await expect.poll(() => showsPicture(page, 'tab-screen-3', `deities/${id}`)).toBe(true);
+      await page.waitForTimeout(600);
+      await saveScreenshot(page, `altar-${id}`);
       await page.getByRole('tab', { name: en.pantheon }).click();
     }
 
@@ -152,10 +163,10 @@ describe('the Dev Mandala', () => {
       today,
     );
     await page.reload();
-    await tab(page, 0).getByTestId('menu-button').click();
-    await page.getByRole('menuitem', { name: en.menu_stats }).click();
-    const stats = page.getByTestId('sadhana-stats');
-    await stats.waitFor();
+    // The patron chosen last is still on the altar.
+    await page.getByRole('tab', { name: en.dharma }).click();
+    await expect.poll(() => showsPicture(page, 'tab-screen-3', 'deities/lakshmi')).toBe(true);
+    await openSadhanaPath(page);
     await expect.poll(() => page.getByTestId('history-bars').count()).toBe(1);
     const opacities = await squareOpacities(page);
     expect(opacities).toHaveLength(28);
@@ -182,6 +193,22 @@ describe('the Dev Mandala', () => {
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(600);
     await saveScreenshot(page, 'sadhana-path-en-history');
+
+    // Offerings at the altar: the lamp, incense (10 punya) and food (40 punya) make today's row.
+    await page.getByTestId('stats-back').click();
+    await page.getByRole('tab', { name: en.dharma }).click();
+    for (const action of ['action_lamp', 'ritual_dhupa', 'ritual_naivedya']) {
+      await tab(page, 3).getByTestId(`ritual-${action}`).click();
+    }
+    await page.waitForTimeout(2800);
+    await saveScreenshot(page, 'altar-lakshmi-offerings');
+    await openSadhanaPath(page);
+    await expect.poll(() => page.getByTestId('stats-punya-total').innerText()).toBe('50');
+    await expect.poll(async () => (await squareOpacities(page))[27]).toBeCloseTo(0.2);
+    await expect.poll(() => barHeights(page)).toEqual([80, 16, 8, 25.6, 8, 12.8, 8].map((h) => expect.closeTo(h, 0)));
+    expect(await dayDetail(page)).toEqual(['50', 'Punya', '0', 'Japa', '3', 'Rituals']);
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'sadhana-path-en-after-offerings');
     await context.close();
   });
 
