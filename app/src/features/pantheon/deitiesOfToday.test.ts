@@ -1,7 +1,7 @@
-import type { DeityId } from '@jyotavi/contract';
+import { FESTIVAL_NAMES, type DeityId } from '@jyotavi/contract';
 
 import { DEITY_CATALOGUE } from './deityCatalogue';
-import { festivalNamesOf, todayReason, type DayContext, type TodayReason } from './deitiesOfToday';
+import { festivalMatches, festivalNamesOf, todayReason, type DayContext, type TodayReason } from './deitiesOfToday';
 
 const MONDAY = 1;
 const THURSDAY = 4;
@@ -94,6 +94,13 @@ describe('the deities of today', () => {
   ])('%s', (_, day, expected) => {
     expect(marks(day)).toEqual(expected);
   });
+});
+
+test('every deity with festivals is marked by a festival as the Panchang engine spells it', () => {
+  const marked = DEITY_CATALOGUE.filter((deity) => FESTIVAL_NAMES.some((name) => festivalMatches(deity.id, [name])));
+  expect(marked.map((deity) => deity.id)).toEqual(
+    DEITY_CATALOGUE.map((deity) => deity.id).filter((id) => id !== 'vishnu'),
+  );
 });
 
 describe('festivalNamesOf', () => {
