@@ -3,10 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SadhanaStatsScreen } from './features/altar/SadhanaStatsScreen';
 import { GuruProfileScreen } from './features/guru/GuruProfileScreen';
 import { AboutScreen } from './features/menu/AboutScreen';
+import { NotificationsScreen } from './features/menu/NotificationsScreen';
 import { SettingsScreen } from './features/menu/SettingsScreen';
 import { SupportScreen } from './features/menu/SupportScreen';
+import { DeityDetailScreen } from './features/pantheon/DeityDetailScreen';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './navigation';
 import { AppErrorBoundary } from './shared/AppErrorBoundary';
@@ -43,8 +46,13 @@ export function JyotaviApp() {
             <Stack.Screen name="Settings" component={SettingsScreen} />
             <Stack.Screen name="Support" component={SupportScreen} />
             <Stack.Screen name="About" component={AboutScreen} />
+            <Stack.Screen name="DeityDetail" component={DeityDetailScreen} />
+            <Stack.Screen name="SadhanaStats" component={SadhanaStatsScreen} />
             <Stack.Screen name="GuruProfile">
               {({ route }) => <GuruProfileScreen locale={route.params.locale} />}
+            </Stack.Screen>
+            <Stack.Screen name="Notifications">
+              {({ route }) => <NotificationsScreen locale={route.params.locale} />}
             </Stack.Screen>
           </Stack.Navigator>
           <JyotaviMenuHost />
