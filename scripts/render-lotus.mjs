@@ -6,25 +6,27 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { repoRoot } from './lib/paths.mjs';
-import { withSvgRenderer } from './lib/svgToWebp.mjs';
+import { dataUrlBytes, withSvgRenderer } from './lib/svgToWebp.mjs';
 
 const sources = join(repoRoot, 'app/assets/source/lotus');
 const out = join(repoRoot, 'app/assets/images/lotus');
 const STAGES = 8;
 /** The app draws the lotus 180 wide, so 360 pixels are sharp on a screen of density 2. */
 const PIXELS = 360;
+const QUALITY = 0.9;
 
 const sheetIndex = process.argv.indexOf('--sheet');
 const sheetPath = sheetIndex > 0 ? process.argv[sheetIndex + 1] : null;
 
-await withSvgRenderer(async (render, page) => {
+await withSvgRenderer(async ({ page, render }) => {
   mkdirSync(out, { recursive: true });
   const files = [];
   for (let stage = 1; stage <= STAGES; stage++) {
     const svg = readFileSync(join(sources, `lotus_stage_${stage}.svg`), 'utf8');
-    const webp = await render(svg, PIXELS, PIXELS);
-    writeFileSync(join(out, `lotus_stage_${stage}.webp`), webp);
-    files.push(`data:image/webp;base64,${webp.toString('base64')}`);
+    const dataUrl = await render(svg, PIXELS, PIXELS, QUALITY);
+    const file = join(out, `lotus_stage_${stage}.webp`);
+    writeFileSync(file, dataUrlBytes(dataUrl));
+    files.push(dataUrl);
     console.log(`wrote lotus_stage_${stage}.webp`);
   }
 

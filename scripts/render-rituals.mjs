@@ -7,7 +7,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { repoRoot } from './lib/paths.mjs';
-import { withSvgRenderer } from './lib/svgToWebp.mjs';
+import { dataUrlBytes, withSvgRenderer } from './lib/svgToWebp.mjs';
 
 const sources = join(repoRoot, 'app/assets/source');
 const images = join(repoRoot, 'app/assets/images');
@@ -19,6 +19,7 @@ const images = join(repoRoot, 'app/assets/images');
 const DENSITY = 0.75;
 /** The offerings are drawn 400 units and shown at 290 to 400, so they keep their own size. */
 const OFFERING_DENSITY = 1;
+const QUALITY = 0.9;
 
 const sheetIndex = process.argv.indexOf('--sheet');
 const sheetPath = sheetIndex > 0 ? process.argv[sheetIndex + 1] : null;
@@ -31,7 +32,7 @@ function sizeOf(svg) {
 
 const isMalaPart = (name) => /^(bead\d|12|13|meru)\.svg$/.test(name);
 
-await withSvgRenderer(async (render, page) => {
+await withSvgRenderer(async ({ page, render }) => {
   const pictures = [
     'altar_bg.svg',
     ...readdirSync(join(sources, 'rituals'))
@@ -45,10 +46,11 @@ await withSvgRenderer(async (render, page) => {
     const { width, height } = sizeOf(svg);
     const offering = name.startsWith('rituals/') && !isMalaPart(name.slice('rituals/'.length));
     const density = offering ? OFFERING_DENSITY : DENSITY;
-    const webp = await render(svg, Math.round(width * density), Math.round(height * density));
+    const dataUrl = await render(svg, Math.round(width * density), Math.round(height * density), QUALITY);
+    const webp = dataUrlBytes(dataUrl);
     const target = name.replace(/\.svg$/, '.webp');
     writeFileSync(join(images, target), webp);
-    if (target !== 'altar_bg.webp') sheet.push({ target, src: `data:image/webp;base64,${webp.toString('base64')}` });
+    if (target !== 'altar_bg.webp') sheet.push({ target, src: dataUrl });
     console.log(`wrote ${target} (${(webp.length / 1024).toFixed(1)} KB)`);
   }
 

@@ -6,6 +6,7 @@ import { useModel } from './core/models/useModel';
 import { NavigationController, Tab } from './core/NavigationController';
 import { AltarScreen } from './features/altar/AltarScreen';
 import { PanchangScreen } from './features/calendar/PanchangScreen';
+import { ChatScreen } from './features/guru/ChatScreen';
 import { preferences } from './platform/preferences';
 import { BottomTabBar } from './shared/BottomTabBar';
 import { TabPlaceholder } from './shared/TabPlaceholder';
@@ -49,7 +50,12 @@ export function MainNavigation() {
       locale={locale}
       onLanguageChanged={onLanguageChanged}
     />,
-    <TabPlaceholder key={Tab.Guru} titleKey="guru" locale={locale} onLanguageChanged={onLanguageChanged} />,
+    <ChatScreen
+      key={Tab.Guru}
+      locale={locale}
+      isActive={currentIndex === Tab.Guru}
+      onLanguageChanged={onLanguageChanged}
+    />,
     <AltarScreen key={Tab.Altar} selectedDeity={selectedDeity} locale={locale} isActive={currentIndex === Tab.Altar} />,
   ];
 

@@ -2,17 +2,15 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './chromium.mjs';
 
-const QUALITY = 0.9;
-
 /**
- * Opens the Chromium the browser tests use and hands `work` a function that draws an SVG text
- * at `width` × `height` pixels and returns the WebP bytes.
+ * Opens the Chromium the browser tests use and hands `work` a renderer that draws an SVG text
+ * onto a canvas of the given pixel size and encodes it as WebP (a data URL), plus the page itself.
  */
 export async function withSvgRenderer(work) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
     const page = await browser.newPage();
-    const render = async (svg, width, height) => {
+    const render = async (svg, width, height, quality) => {
       const dataUrl = await page.evaluate(
         async ({ svg, width, height, quality }) => {
           const picture = new Image(width, height);
@@ -24,13 +22,16 @@ export async function withSvgRenderer(work) {
           canvas.getContext('2d').drawImage(picture, 0, 0, width, height);
           return canvas.toDataURL('image/webp', quality);
         },
-        { svg, width, height, quality: QUALITY },
+        { svg, width, height, quality },
       );
       if (!dataUrl.startsWith('data:image/webp;base64,')) throw new Error('this Chromium cannot encode WebP');
-      return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+      return dataUrl;
     };
-    return await work(render, page);
+    return await work({ page, render });
   } finally {
     await browser.close();
   }
 }
+
+/** The bytes of a data URL. */
+export const dataUrlBytes = (dataUrl) => Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');

@@ -17,8 +17,8 @@ interface MessageBarProps {
   onHidden: () => void;
   tone?: MessageTone;
   shownForMs?: number;
-  /** How far above the tab bar it sits, to keep clear of controls along the bottom of a screen. */
-  lift?: number;
+  /** How far above the tab bar it stands, for screens with their own panel or controls there. */
+  raisedBy?: number;
 }
 
 /** A short message at the bottom of the screen, above the tab bar, that goes away by itself. */
@@ -27,7 +27,7 @@ export function MessageBar({
   onHidden,
   tone = 'plain',
   shownForMs = SHOWN_FOR_MS,
-  lift = 0,
+  raisedBy = 0,
 }: MessageBarProps) {
   const insets = useSafeAreaInsets();
 
@@ -40,7 +40,7 @@ export function MessageBar({
   if (message === null) return null;
   return (
     <View
-      style={[styles.bar, tone === 'alert' && styles.alert, { bottom: TAB_BAR_HEIGHT + insets.bottom + 8 + lift }]}
+      style={[styles.bar, tone === 'alert' && styles.alert, { bottom: TAB_BAR_HEIGHT + insets.bottom + 8 + raisedBy }]}
       role="status"
       aria-live="polite"
       pointerEvents="none"
@@ -67,7 +67,7 @@ export interface MessageBarHost {
  * A screen's own message bar: the host to hand to services, and the bar to place in the screen.
  * A message shown while another is up replaces it and gets its own full time.
  */
-export function useMessageBar(lift = 0): { host: MessageBarHost; bar: ReactNode } {
+export function useMessageBar(raisedBy = 0): { host: MessageBarHost; bar: ReactNode } {
   const [shown, setShown] = useState<(BarMessage & { serial: number }) | null>(null);
   const hide = useCallback(() => setShown(null), []);
   const host = useMemo<MessageBarHost>(
@@ -81,7 +81,7 @@ export function useMessageBar(lift = 0): { host: MessageBarHost; bar: ReactNode 
         message={shown.text}
         tone={shown.tone}
         shownForMs={shown.shownForMs}
-        lift={lift}
+        raisedBy={raisedBy}
         onHidden={hide}
       />
     );
