@@ -19,7 +19,6 @@ const images = join(repoRoot, 'app/assets/images');
 const DENSITY = 0.75;
 /** The offerings are drawn 400 units and shown at 290 to 400, so they keep their own size. */
 const OFFERING_DENSITY = 1;
-const QUALITY = 0.9;
 
 const sheetIndex = process.argv.indexOf('--sheet');
 const sheetPath = sheetIndex > 0 ? process.argv[sheetIndex + 1] : null;
@@ -31,6 +30,8 @@ function sizeOf(svg) {
 }
 
 const isMalaPart = (name) => /^(bead\d|12|13|meru)\.svg$/.test(name);
+
+const QUALITY = 0.9;
 
 await withSvgRenderer(async ({ page, render }) => {
   const pictures = [

@@ -17,7 +17,7 @@ interface MessageBarProps {
   onHidden: () => void;
   tone?: MessageTone;
   shownForMs?: number;
-  /** How far above the tab bar it stands, for screens with their own panel or controls there. */
+  /** How far above the tab bar it stands, for screens with their own controls or panel there. */
   raisedBy?: number;
 }
 
