@@ -28,6 +28,9 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
 /** The preference store's text form of a stored string, as the app writes it. */
 export const storedString = (value: string) => `s:${value}`;
 
+/** The Guru's disclaimer accepted on an earlier visit: it would otherwise stand over the Guru tab. */
+export const GURU_DISCLAIMER_SEEN = { guru_disclaimer_seen: 'b:true' };
+
 /**
  * A fresh phone-sized context (a new user, nothing stored) with `stored` written into local
  * storage before the app's first script runs, and the page opened on the app. `beforeOpen`
@@ -56,4 +59,18 @@ export async function openApp(
   await beforeOpen?.(page, context);
   await page.goto(webUrl);
   return { context, page };
+}
+
+export interface StoredSession {
+  access_token: string;
+  user: { id: string; is_anonymous?: boolean };
+}
+
+/** The backend session the app keeps in its preference store, once there is one. */
+export async function storedSession(page: Page): Promise<StoredSession | null> {
+  const raw = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => /^sb-.*-auth-token$/.test(name));
+    return key === undefined ? null : localStorage.getItem(key);
+  });
+  return raw?.startsWith('s:') ? (JSON.parse(raw.slice(2)) as StoredSession) : null;
 }

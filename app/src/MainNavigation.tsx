@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { ModelRegistry } from './core/models/ModelRegistry';
 import { useModel } from './core/models/useModel';
 import { NavigationController, Tab } from './core/NavigationController';
+import { AltarScreen } from './features/altar/AltarScreen';
 import { PanchangScreen } from './features/calendar/PanchangScreen';
+import { ChatScreen } from './features/guru/ChatScreen';
 import { preferences } from './platform/preferences';
 import { BottomTabBar } from './shared/BottomTabBar';
 import { TabPlaceholder } from './shared/TabPlaceholder';
@@ -24,8 +26,8 @@ async function readSavedLocale(): Promise<string | null> {
 export function MainNavigation() {
   const currentIndex = useModel(NavigationController, (navigation) => navigation.currentIndex);
   const [locale, setLocale] = useState('en');
-  // The altar and pantheon tabs take the entry and its callback once their screens replace the placeholders.
-  usePatronDeity();
+  // The pantheon tab takes the callback once its screen replaces the placeholder.
+  const { selectedDeity } = usePatronDeity();
 
   useEffect(() => {
     let shown = true;
@@ -48,8 +50,13 @@ export function MainNavigation() {
       locale={locale}
       onLanguageChanged={onLanguageChanged}
     />,
-    <TabPlaceholder key={Tab.Guru} titleKey="guru" locale={locale} onLanguageChanged={onLanguageChanged} />,
-    <TabPlaceholder key={Tab.Altar} titleKey="dharma" locale={locale} />,
+    <ChatScreen
+      key={Tab.Guru}
+      locale={locale}
+      isActive={currentIndex === Tab.Guru}
+      onLanguageChanged={onLanguageChanged}
+    />,
+    <AltarScreen key={Tab.Altar} selectedDeity={selectedDeity} locale={locale} isActive={currentIndex === Tab.Altar} />,
   ];
 
   return (
