@@ -11,6 +11,7 @@ const NEW_DELHI = {
   city_lat: 'd:28.6139',
   city_lon: 'd:77.209',
   city_timezone: storedString('Asia/Kolkata'),
+  city_local_names: storedString(JSON.stringify({ ru: 'Нью-Дели', hi: 'नई दिल्ली', bn: 'নয়াদিল্লি' })),
 };
 
 afterAll(closeBrowser);
@@ -45,6 +46,7 @@ const text = (page: Page, testId: string) => page.getByTestId(testId).innerText(
 describe('the month calendar', () => {
   test('New Delhi in the month of Diwali: the grid, the next month, a tapped day and the upcoming festivals', async () => {
     const { context, page, pageErrors, monthRequests } = await openOnTheDay('en');
+    await saveScreenshot(page, 'calendar-tab-top-en');
 
     // Karva Chauth is today; the next festival is Ahoi Ashtami on the 13th.
     const upcoming = page.getByTestId('upcoming-festivals');
@@ -58,8 +60,8 @@ describe('the month calendar', () => {
     await page.getByTestId('calendar-grid').waitFor();
     expect(await text(page, 'calendar-month-title')).toBe('October 2025');
     expect(await text(page, 'calendar-festival-2025-10-20')).toContain('Diwali');
-    expect(await text(page, 'calendar-day-2025-10-20')).toMatch(/^20\s+Chaturdashi$/);
-    // The full moon of the 7th and the new moon of the 21st carry their own marks.
+    expect(await text(page, 'calendar-day-2025-10-20')).toMatch(/^20\n.*\nChaturdashi$/);
+    // The tithi under the moon's mark; the full moon of the 7th and the new moon of the 21st carry their own marks.
     await page.getByTestId('calendar-day-2025-10-07').getByTestId('moon-moon-full').waitFor();
     await page.getByTestId('calendar-day-2025-10-21').getByTestId('moon-moon-new').waitFor();
     await page.waitForTimeout(300);
@@ -92,7 +94,7 @@ describe('the month calendar', () => {
     await page.getByTestId('calendar-grid').waitFor();
     expect(await text(page, 'calendar-month-title')).toBe('अक्टूबर 2025');
     expect(await text(page, 'calendar-festival-2025-10-20')).toContain('दीपावली');
-    expect(await text(page, 'calendar-day-2025-10-20')).toMatch(/^20\s+चतुर्दशी$/);
+    expect(await text(page, 'calendar-day-2025-10-20')).toMatch(/^20\n.*\nचतुर्दशी$/);
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'calendar-month-hi');
     await page.mouse.move(180, 400);

@@ -96,6 +96,32 @@ describe('getUnifiedPanchang against the API server', () => {
   });
 });
 
+describe('the month and another day against the API server', () => {
+  test("New Delhi's October 2025, decoded: every date, Diwali on the 20th, the kshaya Pratipada of the 7th", async () => {
+    const month = await service().getPanchangMonth(28.6139, 77.209, 2025, 10);
+
+    expect(requested).toEqual([`${api.url}/api/panchang_month?lat=28.6139&lon=77.209&year=2025&month=10`]);
+    expect(month?.days).toHaveLength(31);
+    const day = (date: string) => month?.days.find((entry) => entry.date === date)?.day;
+    expect(day('2025-10-20')?.festivals).toContain('Diwali');
+    expect(day('2025-10-07')?.tithisBeginning).toEqual([
+      expect.objectContaining({ name: 'Pratipada', paksha: 'Krishna', kshaya: true }),
+    ]);
+    expect(day('2025-10-20')?.sunrise?.toISO()).toBe('2025-10-20T06:25:02.000+05:30');
+  });
+
+  test('a refused month gives none and the status line', async () => {
+    expect(await service().getPanchangMonth(28.6, 77.2, 2101, 1)).toBeNull();
+    expect(log[1]).toMatch(/^\[API\] HTTP 400 body=\{.*"year"/);
+  });
+
+  test("a day's Panchang at a given moment asks with that moment", async () => {
+    const day = await service().getUnifiedPanchang(28.6139, 77.209, '2025-10-20T12:00:00.000+05:30');
+    expect(requested[0]).toMatch(/&at=2025-10-20T12%3A00%3A00.000%2B05%3A30$/);
+    expect(day?.cityNow?.toISO()).toBe('2025-10-20T12:00:00.000+05:30');
+  });
+});
+
 describe('the access token', () => {
   test('a session that expires in 29 seconds is refreshed first; one that expires in 30 is used as it is', async () => {
     const before = await currentSession();

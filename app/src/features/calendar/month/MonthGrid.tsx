@@ -56,7 +56,13 @@ function DayCell({
           testID={`moon-${moonMark(day.tithi)}`}
         />
       </View>
-      <AppText style={[styles.tithi, marked && styles.markedTithi]} numberOfLines={1} ellipsizeMode="clip">
+      {/* A phone shrinks a long name to the cell; the web cuts it. */}
+      <AppText
+        style={[styles.tithi, marked && styles.markedTithi]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+      >
         {tithiName}
       </AppText>
       <View style={[styles.dot, day.festivals.length > 0 && styles.festivalDot]} />
