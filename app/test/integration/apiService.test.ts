@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { ApiService } from '../../src/core/ApiService';
 import { BackendClient } from '../../src/core/BackendClient';
 import { captureDebugLog } from '../captureDebugLog';
+import { closedAddress } from '../closedAddress';
 import { MemoryPreferences } from '../MemoryPreferences';
 import type { LocalApiServer } from './localApiServer';
 import { sessionKeyIn, type Device, type LocalBackend } from './localBackend';
@@ -267,13 +268,4 @@ async function runClockUntil(done: () => boolean, limitMs = 60_000): Promise<voi
     await jest.advanceTimersByTimeAsync(100);
     for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
   }
-}
-
-/** The address of a port nothing listens on. */
-async function closedAddress(): Promise<string> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return `http://127.0.0.1:${port}`;
 }
