@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GuruProfileScreen } from './features/guru/GuruProfileScreen';
+import { NotificationsScreen } from './features/menu/NotificationsScreen';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './navigation';
 import { AppErrorBoundary } from './shared/AppErrorBoundary';
@@ -39,6 +40,9 @@ export function JyotaviApp() {
             <Stack.Screen name="Home" component={MainNavigation} />
             <Stack.Screen name="GuruProfile">
               {({ route }) => <GuruProfileScreen locale={route.params.locale} />}
+            </Stack.Screen>
+            <Stack.Screen name="Notifications">
+              {({ route }) => <NotificationsScreen locale={route.params.locale} />}
             </Stack.Screen>
           </Stack.Navigator>
           <JyotaviMenuHost />

@@ -6,6 +6,7 @@ export type OnLanguageChanged = (code: string) => void;
 export type RootStackParamList = {
   Home: undefined;
   GuruProfile: { locale: string };
+  Notifications: { locale: string };
 };
 
 export type RootNavigation = NavigationProp<RootStackParamList>;
