@@ -76,3 +76,51 @@ export interface NearestCityAnswer {
   name: string;
   names?: LocalNames;
 }
+
+/** A tithi as the month answer names it: its name, its number within the paksha (1–15) and the paksha. */
+export interface MonthTithi {
+  name: string;
+  number: number;
+  paksha: Paksha;
+}
+
+/** A tithi that begins on a civil day; `kshaya` when it holds at no sunrise and so names no day. */
+export interface TithiStart extends MonthTithi {
+  starts_at: IsoDateTime;
+  kshaya: boolean;
+}
+
+/** A civil day of the month answer, each member as the day's own answer gives it at sunrise. */
+export interface PanchangMonthDay {
+  /** yyyy-MM-dd of the place's calendar. */
+  date: string;
+  status: 'computed';
+  /** Absent where the sun does not rise or set that day; the elements are then read at 06:00. */
+  sun: { sunrise?: IsoDateTime; sunset?: IsoDateTime };
+  tithi: MonthTithi;
+  tithis_beginning: TithiStart[];
+  nakshatra: string;
+  lunar_month: string;
+  festivals: string[];
+}
+
+/**
+ * A date of the month that has no Panchang: the place's clock skips it (a zone moving across the
+ * date line), or it lies outside the years the server computes.
+ */
+export interface UncomputedMonthDay {
+  date: string;
+  status: 'skipped' | 'unsupported';
+}
+
+export type MonthDayEntry = PanchangMonthDay | UncomputedMonthDay;
+
+/** What the server answers for `GET /api/panchang_month`: every date of the month, in order. */
+export interface PanchangMonthMap {
+  timezone_id: string;
+  year: number;
+  month: number;
+  /** The lunar months the civil month's sunrises fall in, in order. */
+  lunar_months: string[];
+  days: MonthDayEntry[];
+}
