@@ -12,3 +12,10 @@ declare module '*.ttf' {
   const font: FontSource;
   export default font;
 }
+
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}
