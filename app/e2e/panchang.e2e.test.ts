@@ -480,7 +480,7 @@ describe('as a new user sees it', () => {
     await waitForContent(page);
     await page.getByTestId('festivals').waitFor();
     await page.getByTestId('moon-picture').waitFor();
-    expect(await page.getByTestId('festivals').innerText()).toContain('Dussehra');
+    expect(await page.getByTestId('festivals').innerText()).toContain(locale === 'hi' ? 'दशहरा' : 'Dussehra');
     expect(await page.getByTestId('tithi-day').innerText()).toBe('20');
     const rahu = await tileValue(page, 'tile-rahukaal');
     expect(rahu).toMatch(use24h ? /^\d{2}:\d{2} - \d{2}:\d{2}$/ : /^\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M$/);
@@ -495,6 +495,67 @@ describe('as a new user sees it', () => {
       await page.waitForTimeout(600);
       await saveScreenshot(page, `${name}-${part}`);
     }
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("in the reader's own script", () => {
+  // 20 October 2026: Dussehra.
+  const FESTIVAL_DAY = '2026-10-20T06:30:00Z';
+
+  /** The tab's texts that are values of the day, not controls: the list less its language button. */
+  const dayTexts = (page: Page) =>
+    page.getByTestId('panchang-list').evaluate((list) => {
+      const clone = list.cloneNode(true) as HTMLElement;
+      clone.querySelector('[data-testid="language-button"]')?.remove();
+      document.body.append(clone);
+      const text = clone.innerText;
+      clone.remove();
+      return text;
+    });
+
+  test.each([
+    ['hi', 'नई दिल्ली', 'नई दिल्ली, भारत'],
+    ['bn', 'কলকাতা', 'কলকাতা, ভারত'],
+    ['ru', 'Москва', 'Москва, Россия'],
+  ])('in %s, a city found as %s shows every value of its day in that script', async (locale, query, shownName) => {
+    const { context, page, panchangRequests, pageErrors } = await openPanchang({
+      stored: { ...storedPlace('Mumbai', MUMBAI, 'Asia/Kolkata'), app_locale: storedString(locale) },
+      prepare: async (preparing) => {
+        await preparing.clock.install({ time: new Date(FESTIVAL_DAY) });
+        await preparing.route(PANCHANG, (route) =>
+          route.continue({ url: `${route.request().url()}&at=${FESTIVAL_DAY}` }),
+        );
+      },
+    });
+    await waitForContent(page);
+    await page.getByTestId('city-search-bar').click();
+    await page.getByTestId('city-search-input').pressSequentially(query, { delay: 30 });
+    const suggestion = page.getByTestId('city-suggestion-name').filter({ hasText: shownName }).first();
+    await suggestion.click();
+    await waitForContent(page);
+    await page.getByTestId('moon-picture').waitFor();
+    expect(await cityName(page)).toBe(shownName.toLocaleUpperCase());
+
+    const texts = await dayTexts(page);
+    expect(texts.match(/[A-Za-z]+/g)).toBeNull();
+    if (locale === 'hi') expect(await page.getByTestId('festivals').innerText()).toContain('दशहरा');
+    if (locale === 'ru') expect(await page.getByTestId('tithi-month-year').innerText()).toBe('октября 2026');
+    await saveScreenshot(page, `panchang-script-${locale}`);
+
+    // Another language redraws the same day from what is shown and stored: no request, no new key.
+    const requests = panchangRequests.length;
+    const storedKeys = () => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('pan_')));
+    const keysBefore = await storedKeys();
+    const dayBefore = await stored(page, keysBefore[0]!);
+    await page.getByTestId('language-button').click();
+    await page.getByTestId('language-menu').getByRole('menuitem').first().click();
+    await expect.poll(() => page.getByTestId('tithi-name').innerText()).toMatch(/^[A-Z ]+$/);
+    expect(await cityName(page)).toMatch(/^[A-Z ,.-]+$/);
+    expect(panchangRequests).toHaveLength(requests);
+    expect(await storedKeys()).toEqual(keysBefore);
+    expect(await stored(page, keysBefore[0]!)).toBe(dayBefore);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

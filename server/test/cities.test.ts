@@ -168,18 +168,29 @@ describe('city routes', () => {
     await issuer.stop();
   });
 
-  it('answers a search as an array of display, lat and lon', async () => {
-    const response = await testApp.app.inject({
-      url: `/api/search_city?q=${encodeURIComponent('Пуна')}`,
-      headers: { authorization },
-    });
+  const search = (query: string) =>
+    testApp.app.inject({ url: `/api/search_city?q=${encodeURIComponent(query)}`, headers: { authorization } });
+
+  it('answers a search as an array of display, lat and lon, with the names readers of other scripts know', async () => {
+    const response = await search('Пуна');
     expect(response.statusCode).toBe(200);
-    expect(response.json()[0]).toEqual({ display: 'Pune, India', lat: 18.51957, lon: 73.85535 });
+    expect(response.json()[0]).toEqual({
+      display: 'Pune, India',
+      lat: 18.51957,
+      lon: 73.85535,
+      names: { ru: 'Пуна, Индия', hi: 'पुणे, भारत', bn: 'পুনে, ভারত' },
+    });
+  });
+
+  it('leaves the names out of a city the exonym tables do not know', async () => {
+    const [first] = (await search('Saint-Étienne')).json();
+    expect(first.display).toBe('Saint-Étienne, France');
+    expect(first).not.toHaveProperty('names');
   });
 
   it('answers the nearest city within 50 km, else "Unknown Location"', async () => {
     const near = await testApp.app.inject({ url: '/api/nearest_city?lat=19.07&lon=72.88', headers: { authorization } });
-    expect(near.json()).toEqual({ name: 'Mumbai' });
+    expect(near.json()).toEqual({ name: 'Mumbai', names: { ru: 'Мумбаи', hi: 'मुंबई', bn: 'মুম্বই' } });
     const far = await testApp.app.inject({ url: '/api/nearest_city?lat=0&lon=-150', headers: { authorization } });
     expect(far.json()).toEqual({ name: 'Unknown Location' });
     expect((await testApp.app.inject({ url: '/api/nearest_city?lat=19.07&lon=72.88' })).statusCode).toBe(401);

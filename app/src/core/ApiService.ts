@@ -1,10 +1,11 @@
-import type { CitySuggestion } from '@jyotavi/contract';
+import type { CitySuggestion, LocalNames } from '@jyotavi/contract';
 import type { Session } from '@supabase/supabase-js';
 
 import { BackendClient, type Backend } from './BackendClient';
 import { config } from './config';
 import { debugLog } from './debugLog';
 import { isRecord } from './isRecord';
+import { readLocalNames } from './localNames';
 import { decodePanchangDay, type PanchangDay } from './PanchangDay';
 
 export type { CitySuggestion };
@@ -113,11 +114,11 @@ export class ApiService {
   }
 
   /**
-   * The name of the indexed city nearest to a point ("Unknown Location" when none is near), for
-   * platforms without a geocoder of their own (the web). Throws when the server cannot answer,
-   * so that the caller's geocoding failure path decides.
+   * The indexed city nearest to a point ("Unknown Location" when none is near) with its names in
+   * other scripts, for platforms without a geocoder of their own (the web). Throws when the server
+   * cannot answer, so that the caller's geocoding failure path decides.
    */
-  async getNearestCityName(latitude: number, longitude: number): Promise<string> {
+  async getNearestCity(latitude: number, longitude: number): Promise<{ name: string; localNames: LocalNames }> {
     const place = `lat=${coordinateText(latitude)}&lon=${coordinateText(longitude)}`;
     const token = await this._getValidAccessToken();
     if (token === null) throw new Error('no access token for the nearest-city lookup');
@@ -131,7 +132,7 @@ export class ApiService {
     if (!isRecord(answer) || typeof answer.name !== 'string') {
       throw new TypeError(`the nearest-city answer has no name: ${body.slice(0, 80)}`);
     }
-    return answer.name;
+    return { name: answer.name, localNames: readLocalNames(answer.names) };
   }
 
   /** The session's access token, refreshed first when it expires within 30 seconds; null without a session. */

@@ -1,8 +1,15 @@
+import type { LocalNames } from '@jyotavi/contract';
+
 import { deviceLocation, type Coordinates, type DeviceLocation } from '../platform/location';
 import type { ApiService } from './ApiService';
 import { debugLog } from './debugLog';
 
-const UNKNOWN_LOCATION = 'Unknown Location';
+export interface NamedPlace {
+  name: string;
+  localNames: LocalNames;
+}
+
+const UNKNOWN_PLACE: NamedPlace = { name: 'Unknown Location', localNames: {} };
 
 /**
  * The device's position with its permission handling, and the city name of a position: the
@@ -23,16 +30,19 @@ export class LocationService {
     return this._device.currentPosition();
   }
 
-  /** Never fails: "Unknown Location" when nothing is found or the lookup fails. */
-  async getCityFromCoords(latitude: number, longitude: number): Promise<string> {
+  /**
+   * Never fails: "Unknown Location" when nothing is found or the lookup fails. The device's
+   * geocoder names the place in the device's language; the city index adds the other scripts.
+   */
+  async getCityFromCoords(latitude: number, longitude: number): Promise<NamedPlace> {
     try {
-      const name = this._device.locality
-        ? await this._device.locality(latitude, longitude)
-        : await this._apiService.getNearestCityName(latitude, longitude);
-      return name !== null && name.trim() !== '' ? name : UNKNOWN_LOCATION;
+      const place = this._device.locality
+        ? { name: await this._device.locality(latitude, longitude), localNames: {} }
+        : await this._apiService.getNearestCity(latitude, longitude);
+      return place.name !== null && place.name.trim() !== '' ? (place as NamedPlace) : UNKNOWN_PLACE;
     } catch (error) {
       debugLog(`Geocoding error: ${String(error)}`);
-      return UNKNOWN_LOCATION;
+      return UNKNOWN_PLACE;
     }
   }
 }

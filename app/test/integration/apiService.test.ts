@@ -145,6 +145,7 @@ describe('getCitySuggestions against the API server', () => {
       display: expect.stringMatching(/^Pune, India/),
       lat: expect.any(Number),
       lon: expect.any(Number),
+      names: expect.objectContaining({ hi: 'पुणे, भारत' }),
     });
     expect(log).toEqual([]);
   });

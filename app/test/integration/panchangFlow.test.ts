@@ -180,6 +180,7 @@ describe('the first start', () => {
 
     expect(screen.network.panchangRequests).toEqual([`${api.url}/api/panchang?lat=51.5074&lon=-0.1278`]);
     expect(state.cityName).toBe('London');
+    expect(['ru', 'hi', 'bn'].map((locale) => state.cityNameIn(locale))).toEqual(['Лондон', 'लंदन', 'লন্ডন']);
     expect(state.timezoneId).toBe('Europe/London');
     expect(state.panchangData).toMatchObject({ timezoneId: 'Europe/London' });
     await eventually(async () => {
@@ -199,13 +200,14 @@ describe('the first start', () => {
   });
 
   test.each([
-    ['the web, where the API server names the nearest city', undefined, 'Pune'],
-    ['a phone whose geocoder names the locality', async () => 'Shivajinagar', 'Shivajinagar'],
-    ['a phone whose geocoder finds nothing', async () => null, 'Unknown Location'],
-  ])('with a position on %s, shows that place in its own zone', async (_, locality, name) => {
+    ['the web, where the API server names the nearest city', undefined, 'Pune', 'पुणे'],
+    ['a phone whose geocoder names the locality', async () => 'Shivajinagar', 'Shivajinagar', 'Shivajinagar'],
+    ['a phone whose geocoder finds nothing', async () => null, 'Unknown Location', 'Unknown Location'],
+  ])('with a position on %s, shows that place in its own zone', async (_, locality, name, hindiName) => {
     const screen = openScreen({ location: new FakeDeviceLocation({ locality }) });
     await settled(screen);
     expect(screen.state.cityName).toBe(name);
+    expect(screen.state.cityNameIn('hi')).toBe(hindiName);
     expect(screen.state.timezoneId).toBe('Asia/Kolkata');
     expect(screen.network.panchangRequests).toEqual([`${api.url}/api/panchang?lat=18.5204&lon=73.8567`]);
     await eventually(async () => expect(stored(screen.store, 'selected_city')).toBe(`s:${name}`));
@@ -334,6 +336,35 @@ describe('choosing a place', () => {
     await eventually(async () => expect(stored(screen.store, 'city_timezone')).toBe('s:Australia/Sydney'));
     expect(stored(screen.store, `pan_v4.8_${suggestion!.display.replaceAll(' ', '_')}_${utcDate()}`)).toBeDefined();
   });
+
+  test("a suggestion's names in other scripts are shown and kept, while the day stays filed under its one name", async () => {
+    const screen = openScreen({ store: await storeWithPune() });
+    await settled(screen);
+    const [moscow] = await screen.state.apiService.getCitySuggestions('Москва');
+    expect(moscow?.names?.ru).toBe('Москва, Россия');
+    await screen.state._chooseCity(moscow!);
+    await settled(screen);
+    expect(screen.state.cityNameIn('ru')).toBe('Москва, Россия');
+    expect(screen.state.cityNameIn('en')).toBe('Moscow, Russia');
+    await eventually(async () => expect(stored(screen.store, 'city_local_names')).toContain('Москва, Россия'));
+    expect(stored(screen.store, `pan_v4.8_Moscow,_Russia_${utcDate()}`)).toBeDefined();
+
+    const again = openScreen({ store: screen.store });
+    await settled(again);
+    expect(again.state.cityNameIn('hi')).toBe(moscow!.names!.hi);
+  });
+
+  test.each([['{"ru": '], ['["Москва"]'], ['{"ru": 7, "hi": ""}']])(
+    'stored names that cannot be read (%s) show the canonical name',
+    async (storedNames) => {
+      const store = await storeWithPune();
+      await store.setString('city_local_names', storedNames);
+      const screen = openScreen({ store });
+      await settled(screen);
+      expect(screen.state.cityNameIn('ru')).toBe('Pune');
+      expect(screen.state.cityNameIn('hi')).toBe('Pune');
+    },
+  );
 
   test('a suggestion without numeric coordinates ends the loading and shows the error state', async () => {
     const screen = openScreen({ store: await storeWithPune() });

@@ -5,3 +5,4 @@ export * from './locales';
 export * from './localStack';
 export * from './panchang';
 export * from './progress';
+export * from './panchangNames';

@@ -1,3 +1,5 @@
+import type { Locale } from './locales';
+
 /**
  * The Panchang day: the one JSON shape that the API server answers and the app reads, caches
  * and hands on. The server produces the full `PanchangDayMap`; to the app every member is
@@ -78,14 +80,20 @@ void everyMemberListed;
 /** What the app may receive: any member may be missing or of another kind. */
 export type PanchangData = Record<string, unknown>;
 
+/** A place's name as readers of other languages write it, where the city index knows it. */
+export type LocalNames = Partial<Record<Locale, string>>;
+
 /** One entry of `GET /api/search_city`. */
 export interface CitySuggestion {
   display: string;
   lat: number;
   lon: number;
+  /** `display` in the other languages' scripts; absent when the index has no such names. */
+  names?: LocalNames;
 }
 
 /** The answer of `GET /api/nearest_city`. */
 export interface NearestCityAnswer {
   name: string;
+  names?: LocalNames;
 }

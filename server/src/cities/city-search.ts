@@ -1,6 +1,7 @@
 import type { CitySuggestion } from '@jyotavi/contract';
 import { displayNames } from './display.js';
 import type { ExonymRow } from './exonyms.js';
+import type { LocalCityNameTable } from './local-names.js';
 import { BestCities } from './best-cities.js';
 import { PrefixIndex, type PrefixEntry } from './prefix-index.js';
 import { soundKey } from './sound-key.js';
@@ -51,6 +52,7 @@ export class CitySearch {
   constructor(
     private readonly cities: readonly City[],
     exonyms: readonly ExonymRow[],
+    private readonly localNames: LocalCityNameTable,
   ) {
     const keys = cities.map((city) => searchKey(city.name));
     const cityOf = citiesByKey(cities, keys);
@@ -86,7 +88,10 @@ export class CitySearch {
     }
     const best = Array.from(this.best.take().cities, (city) => this.cities[city]!);
     const display = displayNames(best);
-    return best.map((city, i) => ({ display: display[i]!, lat: city.lat, lon: city.lon }));
+    return best.map((city, i) => {
+      const names = this.localNames.displays(city);
+      return { display: display[i]!, lat: city.lat, lon: city.lon, ...(names && { names }) };
+    });
   }
 
   private offerSoundMatches(sound: string): void {

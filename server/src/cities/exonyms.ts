@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
 import Sanscript from '@indic-transliteration/sanscript';
+import type { LocalNames } from '@jyotavi/contract';
+
+export type LocalCityNames = Required<Pick<LocalNames, 'ru' | 'hi' | 'bn'>>;
 
 /** Other names of one city of the index, in any script. */
 export interface ExonymRow {
@@ -7,6 +10,8 @@ export interface ExonymRow {
   /** The city's name in the index, which identifies it within its country. */
   name: string;
   exonyms: string[];
+  /** The name a reader of each of these languages knows the city by. */
+  localNames: LocalCityNames;
   /** Where the row stands, for messages about it. */
   source: string;
 }
@@ -29,14 +34,12 @@ export function parseExonymTable(text: string, file: string): ExonymRow[] {
     if (!countryCode || !name || !russian || !hindi || bengali === undefined) {
       throw new Error(`${source}: expected country|name|Russian|Hindi|Bengali|others, got "${line}"`);
     }
-    const exonyms = [
-      russian,
-      hindi,
-      // Bengali writes most Indian names as Hindi does, letter for letter.
-      bengali || Sanscript.t(hindi, 'devanagari', 'bengali'),
-      ...others.split(';').map((other) => other.trim()),
-    ].filter((exonym) => exonym.length > 0);
-    rows.push({ countryCode, name, exonyms, source });
+    // Bengali writes most Indian names as Hindi does, letter for letter.
+    const localNames = { ru: russian, hi: hindi, bn: bengali || Sanscript.t(hindi, 'devanagari', 'bengali') };
+    const exonyms = [...Object.values(localNames), ...others.split(';').map((other) => other.trim())].filter(
+      (exonym) => exonym.length > 0,
+    );
+    rows.push({ countryCode, name, exonyms, localNames, source });
   });
   return rows;
 }

@@ -1,5 +1,6 @@
 import { CitySearch } from './city-search.js';
 import { loadExonyms } from './exonyms.js';
+import { LocalCityNameTable } from './local-names.js';
 import { NearestCityFinder } from './nearest-city.js';
 import { loadWorldCities } from './world-cities.js';
 
@@ -11,15 +12,19 @@ export type { City } from './world-cities.js';
 export interface CityIndex {
   search: CitySearch;
   nearest: NearestCityFinder;
+  localNames: LocalCityNameTable;
   cityCount: number;
 }
 
 /** Loads the world's cities and the exonym tables once and builds both look-ups; takes about a second. */
 export function loadCityIndex(): CityIndex {
   const cities = loadWorldCities();
+  const exonyms = loadExonyms();
+  const localNames = new LocalCityNameTable(cities, exonyms);
   return {
-    search: new CitySearch(cities, loadExonyms()),
+    search: new CitySearch(cities, exonyms, localNames),
     nearest: new NearestCityFinder(cities),
+    localNames,
     cityCount: cities.length,
   };
 }

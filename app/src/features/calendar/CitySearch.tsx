@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CitySuggestion } from '../../core/ApiService';
+import { localName, readLocalNames } from '../../core/localNames';
 import { readText } from '../../core/readText';
 import { fontFamilyFor } from '../../platform/fonts';
 import { AppText } from '../../shared/AppText';
@@ -11,6 +12,8 @@ import { palette } from '../../shared/theme';
 
 interface CitySearchProps {
   hint: string;
+  /** The reader's language: a suggestion reads in its script where the city index knows it. */
+  locale: string;
   search: (query: string) => Promise<CitySuggestion[]>;
   onLocate: () => void;
   /** A row was chosen; true when the screen took it (the search view then closes and clears). */
@@ -21,7 +24,7 @@ interface CitySearchProps {
  * The city search control: a bar with the location button, and the full search view it opens,
  * which asks for suggestions at every change of the text and shows the answer to the latest.
  */
-export function CitySearch({ hint, search, onLocate, onChoose }: CitySearchProps) {
+export function CitySearch({ hint, locale, search, onLocate, onChoose }: CitySearchProps) {
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
@@ -108,7 +111,7 @@ export function CitySearch({ hint, search, onLocate, onChoose }: CitySearchProps
               >
                 <MaterialIcons name="location-city" size={20} color={palette.textMedium} />
                 <AppText style={styles.rowText} numberOfLines={2} testID="city-suggestion-name">
-                  {readText(item.display) ?? ''}
+                  {localName(readLocalNames(item.names), locale, readText(item.display) ?? '')}
                 </AppText>
               </Pressable>
             )}

@@ -18,6 +18,7 @@ import { AppText } from '../../shared/AppText';
 import { BloomingLotus } from '../../shared/BloomingLotus';
 import { MenuButton } from '../../shared/MenuButton';
 import { Strings } from '../../shared/strings';
+import { pakshaName, panchangName, type PanchangNameKind } from '../../shared/panchangNames';
 import { palette } from '../../shared/theme';
 import { CitySearch } from './CitySearch';
 import { LanguageButton } from './LanguageMenu';
@@ -57,6 +58,19 @@ function usePanchangScreenState(): PanchangScreenState {
   return useObservable(state);
 }
 
+/** A name of the day in the reader's language, or the absent-value mark. */
+function nameOr(name: string | null, kind: PanchangNameKind, locale: string): string {
+  return name === null ? NO_VALUE : panchangName(kind, name, locale);
+}
+
+/**
+ * The line under the day's number, read with it as one date: Russian puts the month in the
+ * genitive after a day ("20 / декабря 2026"), where the standalone "декабрь" would be a heading.
+ */
+function monthLineFormat(locale: string): string {
+  return locale === 'ru' ? 'MMMM yyyy' : 'LLLL yyyy';
+}
+
 function tithiCardView(day: PanchangDay, locale: string, display: TimeDisplay, cityNow: DateTime): TithiCardView {
   const { tithi } = day;
   const expired = isTithiExpired(day, display.now);
@@ -65,26 +79,28 @@ function tithiCardView(day: PanchangDay, locale: string, display: TimeDisplay, c
     expired,
     statusLabel: Strings.get(expired ? 'status_expired' : 'status_active', locale),
     udayaLabel: Strings.get('udaya_label', locale),
-    udayaName: tithi.udayaTithiName ?? tithi.name ?? NO_VALUE,
-    monthLine: `${tithi.number ?? ''} ${day.lunarMonth ?? ''}`.trim(),
+    udayaName: nameOr(tithi.udayaTithiName ?? tithi.name, 'tithi', locale),
+    monthLine:
+      `${tithi.number ?? ''} ${day.lunarMonth === null ? '' : panchangName('month', day.lunarMonth, locale)}`.trim(),
     vikramaYear: day.vikramaYear ?? '',
-    samvatsara: day.samvatsara ?? '',
+    samvatsara: day.samvatsara === null ? '' : panchangName('samvatsara', day.samvatsara, locale),
     moonImage: day.moonImage,
     dayOfMonth: String(cityNow.day),
-    monthAndYear: cityNow.setLocale(locale).reconfigure({ numberingSystem: 'latn' }).toFormat('LLLL yyyy'),
-    pakshaLine: `${tithi.paksha ?? ''} Paksha`,
-    tithiName: tithi.name ?? NO_VALUE,
+    monthAndYear: cityNow.setLocale(locale).reconfigure({ numberingSystem: 'latn' }).toFormat(monthLineFormat(locale)),
+    pakshaLine: pakshaName(tithi.paksha ?? '', locale),
+    tithiName: nameOr(tithi.name, 'tithi', locale),
     untilLabel: Strings.get('until', locale),
     endsAt: formatTime(tithi.endsAt, display),
-    nextTithiName: next !== null && next.trim() !== '' ? next : null,
+    nextTithiName: next !== null && next.trim() !== '' ? panchangName('tithi', next, locale) : null,
   };
 }
 
 /** The city search control: suggestions from the API, the device's place from the location button. */
-function _buildSearchAnchor(state: PanchangScreenState, hint: string) {
+function _buildSearchAnchor(state: PanchangScreenState, hint: string, locale: string) {
   return (
     <CitySearch
       hint={hint}
+      locale={locale}
       search={(query) => state.apiService.getCitySuggestions(query)}
       onLocate={() => void state._initializeLocation()}
       onChoose={(suggestion) => {
@@ -130,11 +146,13 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
   }
 
   const display: TimeDisplay = { use24h, timezoneId: state.timezoneId, now: DateTime.now() };
+  const cityName = state.cityNameIn(locale);
   const time = (dayTime: DayTime | null) => formatTime(dayTime, display);
   const value = (text: string | null) => formatValue(text, use24h);
   const { sun, moon, festivals, elements, periods } = data;
-  const timedElement = ({ name, endsAt }: DayElement) => ({
-    value: value(name),
+  const dayName = (text: string | null, kind: PanchangNameKind) => value(text && panchangName(kind, text, locale));
+  const timedElement = ({ name, endsAt }: DayElement, kind: PanchangNameKind) => ({
+    value: dayName(name, kind),
     subtitle: endsAt === null ? null : value(`${t('until')} ${time(endsAt)}`),
   });
 
@@ -149,16 +167,16 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
           <MenuButton locale={locale} onLanguageChanged={onLanguageChanged} />
           <MaterialIcons name="location-on" size={20} color={palette.accent} style={styles.pin} />
           <AppText
-            style={[styles.city, { letterSpacing: trackingFor(state.cityName, 1) }]}
+            style={[styles.city, { letterSpacing: trackingFor(cityName, 1) }]}
             numberOfLines={1}
             testID="city-name"
           >
-            {state.cityName.toLocaleUpperCase()}
+            {cityName.toLocaleUpperCase()}
           </AppText>
           <LanguageButton locale={locale} onChoose={chooseLanguage} />
         </View>
 
-        {_buildSearchAnchor(state, t('search_city'))}
+        {_buildSearchAnchor(state, t('search_city'), locale)}
 
         <View style={styles.lotus}>
           <BloomingLotus punya={punya} maxPunya={MAX_PUNYA} size={LOTUS_SIZE} />
@@ -175,12 +193,17 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
           moonset={time(moon.moonset)}
         />
 
-        <WideTile label={t('vara')} value={value(data.vara)} testID="tile-vara" />
-        <WideTile label={t('nakshatra')} {...timedElement(elements.nakshatra)} testID="tile-nakshatra" />
-        <WideTile label={t('yoga')} {...timedElement(elements.yoga)} testID="tile-yoga" />
-        <WideTile label={t('karana')} {...timedElement(elements.karana)} testID="tile-karana" />
+        <WideTile label={t('vara')} value={dayName(data.vara, 'vara')} testID="tile-vara" />
+        <WideTile label={t('nakshatra')} {...timedElement(elements.nakshatra, 'nakshatra')} testID="tile-nakshatra" />
+        <WideTile label={t('yoga')} {...timedElement(elements.yoga, 'yoga')} testID="tile-yoga" />
+        <WideTile label={t('karana')} {...timedElement(elements.karana, 'karana')} testID="tile-karana" />
 
-        {festivals.length > 0 && <FestivalList title={t('festivals_title')} names={festivals} />}
+        {festivals.length > 0 && (
+          <FestivalList
+            title={t('festivals_title')}
+            names={festivals.map((festival) => panchangName('festival', festival, locale))}
+          />
+        )}
 
         <SectionHeading>{t('periods_title')}</SectionHeading>
         <WideTile label={t('abhijit')} value={value(periods.abhijit)} testID="tile-abhijit" />

@@ -1,3 +1,4 @@
+import type { LocalNames } from '@jyotavi/contract';
 import { DateTime } from 'luxon';
 
 import type { ApiService, CitySuggestion } from '../../core/ApiService';
@@ -5,14 +6,26 @@ import type { DharmaController } from '../../core/DharmaController';
 import type { LocationService } from '../../core/LocationService';
 import { ObservableModel } from '../../core/models/ObservableModel';
 import type { PanchangDay } from '../../core/PanchangDay';
+import { localName, readLocalNames } from '../../core/localNames';
 import { readText } from '../../core/readText';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/appLifecycle';
 import type { PreferenceStore } from '../../platform/preferences';
 import { cityDateText, cityNowFromData, panchangDayKey, readStoredDay, storeDay } from './dayCache';
 
 /** Where the screen stands before anything is stored. */
-const INITIAL_PLACE = { cityName: 'Mumbai', latitude: 19.076, longitude: 72.8777, timezoneId: 'Asia/Kolkata' };
-const FALLBACK_PLACE = { cityName: 'London', latitude: 51.5074, longitude: -0.1278 };
+const INITIAL_PLACE = {
+  cityName: 'Mumbai',
+  localNames: { ru: 'Мумбаи', hi: 'मुंबई', bn: 'মুম্বই' },
+  latitude: 19.076,
+  longitude: 72.8777,
+  timezoneId: 'Asia/Kolkata',
+};
+const FALLBACK_PLACE = {
+  cityName: 'London',
+  localNames: { ru: 'Лондон', hi: 'लंदन', bn: 'লন্ডন' },
+  latitude: 51.5074,
+  longitude: -0.1278,
+};
 /** A newly chosen place's zone until the first Panchang answer names the real one. */
 const NEW_PLACE_ZONE = 'UTC';
 const LOCATION_TIMEOUT_MS = 10_000;
@@ -23,6 +36,8 @@ const KEY_CITY = 'selected_city';
 const KEY_LAT = 'city_lat';
 const KEY_LON = 'city_lon';
 const KEY_ZONE = 'city_timezone';
+/** The place's names in other scripts, as JSON: shown only, never part of the day's key. */
+const KEY_LOCAL_NAMES = 'city_local_names';
 
 export interface PanchangScreenDependencies {
   store: PreferenceStore;
@@ -34,6 +49,16 @@ export interface PanchangScreenDependencies {
   /** The device's clock. */
   now?: () => Date;
   locationTimeoutMs?: number;
+}
+
+/** A stored copy of the names, which may be missing or not JSON at all. */
+function readStoredLocalNames(text: string | null): LocalNames {
+  if (text === null) return {};
+  try {
+    return readLocalNames(JSON.parse(text));
+  } catch {
+    return {};
+  }
 }
 
 class LocationTimeoutError extends Error {
@@ -54,7 +79,9 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
  * view (PanchangScreen) rebuilds whenever this notifies.
  */
 export class PanchangScreenState extends ObservableModel {
+  /** The place's one canonical name: what is stored and what the day's key is made of. */
   cityName = INITIAL_PLACE.cityName;
+  localCityNames: LocalNames = INITIAL_PLACE.localNames;
   latitude = INITIAL_PLACE.latitude;
   longitude = INITIAL_PLACE.longitude;
   timezoneId = INITIAL_PLACE.timezoneId;
@@ -100,12 +127,14 @@ export class PanchangScreenState extends ObservableModel {
     const store = this._deps.store;
     const city = await store.getString(KEY_CITY).catch(() => null);
     if (city === null || !this._mounted) return false;
-    const [latitude, longitude, zone] = await Promise.all([
+    const [latitude, longitude, zone, localNames] = await Promise.all([
       store.getDouble(KEY_LAT).catch(() => null),
       store.getDouble(KEY_LON).catch(() => null),
       store.getString(KEY_ZONE).catch(() => null),
+      store.getString(KEY_LOCAL_NAMES).catch(() => null),
     ]);
     this.cityName = city;
+    this.localCityNames = readStoredLocalNames(localNames);
     this.latitude = latitude ?? INITIAL_PLACE.latitude;
     this.longitude = longitude ?? INITIAL_PLACE.longitude;
     this.timezoneId = zone ?? INITIAL_PLACE.timezoneId;
@@ -184,9 +213,9 @@ export class PanchangScreenState extends ObservableModel {
       if (position === null) {
         await this._applyFallback();
       } else {
-        const name = await locationService.getCityFromCoords(position.latitude, position.longitude);
-        this._applyLocationState(name, position.latitude, position.longitude);
-        await this._persistLocationData(name, NEW_PLACE_ZONE, position.latitude, position.longitude);
+        const { name, localNames } = await locationService.getCityFromCoords(position.latitude, position.longitude);
+        this._applyLocationState(name, localNames, position.latitude, position.longitude);
+        await this._persistLocationData(NEW_PLACE_ZONE);
       }
     } catch {
       await this._applyFallback();
@@ -197,32 +226,40 @@ export class PanchangScreenState extends ObservableModel {
   }
 
   async _applyFallback(): Promise<void> {
-    const { cityName, latitude, longitude } = FALLBACK_PLACE;
-    this._applyLocationState(cityName, latitude, longitude);
-    await this._persistLocationData(cityName, NEW_PLACE_ZONE, latitude, longitude);
+    const { cityName, localNames, latitude, longitude } = FALLBACK_PLACE;
+    this._applyLocationState(cityName, localNames, latitude, longitude);
+    await this._persistLocationData(NEW_PLACE_ZONE);
   }
 
-  _applyLocationState(name: string, latitude: number, longitude: number): void {
-    if (!this._mounted) return;
+  /** Makes the place current; once the screen is gone it is only remembered, not shown or handed on. */
+  _applyLocationState(name: string, localNames: LocalNames, latitude: number, longitude: number): void {
     // An answer still under way is for the old place and must not be filed under the new one.
     this.requestGeneration += 1;
     this.cityName = name;
+    this.localCityNames = localNames;
     this.latitude = latitude;
     this.longitude = longitude;
     this.timezoneId = NEW_PLACE_ZONE;
+    if (!this._mounted) return;
     this._rebuild();
     this._updateDharmaController();
   }
 
-  /** Writes the four keys of the stored place; a failing store only means it is not remembered. */
-  async _persistLocationData(name: string, zone: string, latitude: number, longitude: number): Promise<void> {
+  /** Writes the keys of the current place with `zone`; a failing store only means it is not remembered. */
+  async _persistLocationData(zone: string): Promise<void> {
     const store = this._deps.store;
     await Promise.all([
-      store.setString(KEY_CITY, name),
-      store.setDouble(KEY_LAT, latitude),
-      store.setDouble(KEY_LON, longitude),
+      store.setString(KEY_CITY, this.cityName),
+      store.setDouble(KEY_LAT, this.latitude),
+      store.setDouble(KEY_LON, this.longitude),
       store.setString(KEY_ZONE, zone),
+      store.setString(KEY_LOCAL_NAMES, JSON.stringify(this.localCityNames)),
     ]).catch(() => undefined);
+  }
+
+  /** The place's name in the reader's script where it is known. */
+  cityNameIn(locale: string): string {
+    return localName(this.localCityNames, locale, this.cityName);
   }
 
   /** Whether a suggestion may be chosen now: not while loading or locating. */
@@ -235,13 +272,13 @@ export class PanchangScreenState extends ObservableModel {
     if (!this.canChooseCity) return;
     this._dropShownData();
     try {
-      const { display, lat, lon } = suggestion as Record<string, unknown>;
+      const { display, lat, lon, names } = suggestion as Record<string, unknown>;
       const name = readText(display);
       if (name === null || typeof lat !== 'number' || typeof lon !== 'number' || !isFinite(lat) || !isFinite(lon)) {
         throw new TypeError('the suggestion has no usable name or coordinates');
       }
-      this._applyLocationState(name, lat, lon);
-      await this._persistLocationData(name, NEW_PLACE_ZONE, lat, lon);
+      this._applyLocationState(name, readLocalNames(names), lat, lon);
+      await this._persistLocationData(NEW_PLACE_ZONE);
       void this._fetchData({ forceRefresh: true });
     } catch {
       if (!this._mounted) return;
@@ -273,7 +310,7 @@ export class PanchangScreenState extends ObservableModel {
   /** In this order: the place with the answer's zone, then the day's copies. */
   private async _storeAnswer(dayKey: string, answer: PanchangDay): Promise<void> {
     const cityName = this.cityName;
-    await this._persistLocationData(cityName, this.timezoneId, this.latitude, this.longitude);
+    await this._persistLocationData(this.timezoneId);
     await storeDay(this._deps.store, dayKey, answer, cityName);
   }
 

@@ -76,7 +76,7 @@ export function TithiCard(view: TithiCardView) {
           <AppText style={styles.day} testID="tithi-day">
             {view.dayOfMonth}
           </AppText>
-          <AppText style={styles.monthYear} numberOfLines={2}>
+          <AppText style={styles.monthYear} numberOfLines={2} testID="tithi-month-year">
             {view.monthAndYear}
           </AppText>
         </View>

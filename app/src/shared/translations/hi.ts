@@ -28,7 +28,7 @@ export const hi: Record<Exclude<StringKey, `mantra_${string}_tr`>, string> = {
   yoga: 'योग',
   karana: 'करण',
   periods_title: 'शुभ-अशुभ काल',
-  cycles_title: 'ब्रह्मांडीय चक्र',
+  cycles_title: 'काल-चक्र',
   abhijit: 'अभिजित मुहूर्त',
   rahu_kaal: 'राहु काल',
   gulika: 'गुलिक काल',
@@ -48,12 +48,12 @@ export const hi: Record<Exclude<StringKey, `mantra_${string}_tr`>, string> = {
 
   // Altar and progress
   choose_patron: 'इष्ट देव\nचुनें',
-  honor: 'पीठ पर स्थापना करें',
-  altar_empty: 'आपका पीठ अभी खाली है। देव मंडल में पधारें।',
+  honor: 'वेदी पर स्थापित करें',
+  altar_empty: 'आपकी वेदी अभी खाली है। देव मंडल में पधारें।',
   light_lamp: 'दीप',
   offer_flowers: 'पुष्प',
   not_enough_shakti: 'अनुष्ठान के लिए पर्याप्त शक्ति नहीं है',
-  offer_symbol: 'गंध',
+  offer_symbol: 'चंदन',
   offer_incense: 'धूप',
   action_lamp: 'दीप जलाएँ',
   action_flower: 'पुष्प अर्पित करें',
@@ -149,7 +149,7 @@ export const hi: Record<Exclude<StringKey, `mantra_${string}_tr`>, string> = {
   mode_satsang: 'सत्संग (बातचीत)',
   mode_upadesha: 'उपदेश (मार्गदर्शन)',
   mode_sadhana: 'साधना (अभ्यास)',
-  guru_altar_btn: 'साधना में पूजा करें',
+  guru_altar_btn: 'वेदी पर पूजा करें',
   guru_practice: 'आज की साधना।',
   guru_thinking: 'गुरु विचार कर रहे हैं...',
   guru_thinking_1: 'गुरु चिंतन कर रहे हैं...',
@@ -170,7 +170,7 @@ export const hi: Record<Exclude<StringKey, `mantra_${string}_tr`>, string> = {
   settings_title: 'सेटिंग्स',
   settings_lang: 'ऐप की भाषा',
   settings_guru: 'गुरु',
-  settings_guru_personalization: 'गुरु वैयक्तिकरण',
+  settings_guru_personalization: 'गुरु को अपने अनुरूप बनाएँ',
   settings_guru_personalization_desc: 'मार्गदर्शन का लहजा और प्राथमिकताएँ तय करें।',
   settings_time: 'समय प्रारूप',
   time_format_12h: '12-घंटे (AM/PM)',
@@ -210,7 +210,7 @@ export const hi: Record<Exclude<StringKey, `mantra_${string}_tr`>, string> = {
   // Notifications screen and channel
   notifications_title: 'सूचनाएँ',
   notif_tithi: 'नई तिथि की सूचनाएँ',
-  notif_sadhana: 'साधना अनुस्मारक',
+  notif_sadhana: 'साधना की याद',
   notif_channel_name: 'Jyotavi',
   notif_channel_desc: 'तिथि और साधना की सूचनाएँ',
   notif_permission_denied: 'सूचनाओं की अनुमति नहीं दी गई',
@@ -285,7 +285,7 @@ export const hi: Record<Exclude<StringKey, `mantra_${string}_tr`>, string> = {
   faq_shakti_answer: 'शक्ति ऊर्जा साधना में अनुष्ठानों और गुरु से संवाद पर ख़र्च होती है। समय के साथ या जप से यह फिर भर जाती है।',
   faq_punya_question: 'पुण्य क्या है?',
   faq_punya_answer:
-    'पुण्य सत्कर्मों से अर्जित आध्यात्मिक फल है। Jyotavi में आप इसे वेदी पर हर अर्पण और जप की हर माला से अर्जित करते हैं, और यह कभी घटता नहीं। जैसे-जैसे आपका पुण्य बढ़ता है, पंचांग स्क्रीन पर कमल खिलता जाता है, और साधना पथ पर आपकी श्रेणी Seeker से Sadhaka, Dharma Keeper और Yogi तक ऊँची होती जाती है।',
+    'पुण्य सत्कर्मों से अर्जित आध्यात्मिक फल है। Jyotavi में आप इसे वेदी पर हर अर्पण और जप की हर माला से अर्जित करते हैं, और यह कभी घटता नहीं। जैसे-जैसे आपका पुण्य बढ़ता है, पंचांग स्क्रीन पर कमल खिलता जाता है, और साधना पथ पर आपकी श्रेणी जिज्ञासु से साधक, धर्मपालक और योगी तक ऊँची होती जाती है।',
 
   // About and update
   about_title: 'ऐप के बारे में',
@@ -313,7 +313,7 @@ export const hi: Record<Exclude<StringKey, `mantra_${string}_tr`>, string> = {
 
   // Account
   auth_login_register: 'लॉगिन / रजिस्टर',
-  auth_dialog_title: 'प्रमाणीकरण',
+  auth_dialog_title: 'खाते में प्रवेश',
   auth_email_hint: 'ईमेल',
   auth_password_hint: 'पासवर्ड',
   auth_btn_signup: 'साइन अप',

@@ -1,5 +1,4 @@
-import type { GuruMode, LifeFocus } from '@jyotavi/contract';
-import { TITHI_NAMES } from '../../panchang/names.js';
+import { TITHI_NAMES, type GuruMode, type LifeFocus, type TithiName } from '@jyotavi/contract';
 import type { ActionKey, DeityId, GuruLocale, Theme } from '../corpus/types.js';
 import { bnPhrasebook } from './bn.js';
 import { enPhrasebook } from './en.js';
@@ -7,8 +6,8 @@ import { hiPhrasebook } from './hi.js';
 import { ruPhrasebook } from './ru.js';
 
 /** Tithi names as the Panchang writes them, without the paksha. */
-export const TITHI_BASES = [...TITHI_NAMES, 'Purnima', 'Amavasya'] as const;
-export type TithiBase = (typeof TITHI_BASES)[number];
+export const TITHI_BASES = TITHI_NAMES;
+export type TithiBase = TithiName;
 
 /** Festivals the Panchang names, as it spells them. */
 export const FESTIVAL_NAMES = [

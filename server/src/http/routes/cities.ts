@@ -28,7 +28,9 @@ export function registerCityRoutes(api: FastifyInstance, cities: CityIndex): voi
     async (request): Promise<NearestCityAnswer> => {
       const { lat, lon } = placeOf(request.query);
       const city = cities.nearest.nearest(lat, lon, NEAREST_CITY_MAX_KM);
-      return { name: city?.name ?? UNKNOWN_LOCATION };
+      if (city === null) return { name: UNKNOWN_LOCATION };
+      const names = cities.localNames.names(city);
+      return { name: city.name, ...(names && { names }) };
     },
   );
 }
