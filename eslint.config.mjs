@@ -24,7 +24,7 @@ export default tseslint.config(
   },
   {
     // These scripts hand functions to a browser page, where the DOM is the global scope.
-    files: ['scripts/render-*.mjs'],
+    files: ['scripts/render-*.mjs', 'scripts/lib/svgToWebp.mjs'],
     languageOptions: { globals: { ...globals.browser } },
   },
   {

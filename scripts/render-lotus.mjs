@@ -5,10 +5,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs, findChromium } from './lib/chromium.mjs';
 import { repoRoot } from './lib/paths.mjs';
+import { dataUrlBytes, withSvgRenderer } from './lib/svgToWebp.mjs';
 
 const sources = join(repoRoot, 'app/assets/source/lotus');
 const out = join(repoRoot, 'app/assets/images/lotus');
@@ -20,29 +18,14 @@ const QUALITY = 0.9;
 const sheetIndex = process.argv.indexOf('--sheet');
 const sheetPath = sheetIndex > 0 ? process.argv[sheetIndex + 1] : null;
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-try {
-  const page = await browser.newPage();
+await withSvgRenderer(async ({ page, render }) => {
   mkdirSync(out, { recursive: true });
   const files = [];
   for (let stage = 1; stage <= STAGES; stage++) {
     const svg = readFileSync(join(sources, `lotus_stage_${stage}.svg`), 'utf8');
-    const dataUrl = await page.evaluate(
-      async ({ svg, pixels, quality }) => {
-        const picture = new Image(pixels, pixels);
-        picture.src = `data:image/svg+xml;base64,${btoa(unescape(encodeURIComponent(svg)))}`;
-        await picture.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = pixels;
-        canvas.height = pixels;
-        canvas.getContext('2d').drawImage(picture, 0, 0, pixels, pixels);
-        return canvas.toDataURL('image/webp', quality);
-      },
-      { svg, pixels: PIXELS, quality: QUALITY },
-    );
-    if (!dataUrl.startsWith('data:image/webp;base64,')) throw new Error('this Chromium cannot encode WebP');
+    const dataUrl = await render(svg, PIXELS, PIXELS, QUALITY);
     const file = join(out, `lotus_stage_${stage}.webp`);
-    writeFileSync(file, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
+    writeFileSync(file, dataUrlBytes(dataUrl));
     files.push(dataUrl);
     console.log(`wrote lotus_stage_${stage}.webp`);
   }
@@ -57,6 +40,4 @@ try {
     await page.screenshot({ path: sheetPath });
     console.log(`wrote ${sheetPath}`);
   }
-} finally {
-  await browser.close();
-}
+});

@@ -25,12 +25,17 @@ Press Ctrl-C to stop.
 `);
 
 let stopping = false;
-async function stop() {
+async function stop(message = '\nStopping…', exitCode = 0) {
   if (stopping) return;
   stopping = true;
-  console.log('\nStopping…');
+  console.log(message);
   await stack.stop();
-  process.exit(0);
+  process.exit(exitCode);
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+// A program that ends is started again; one that keeps failing stops the whole stack, rather
+// than leaving the others serving against nothing.
+children.supervise({
+  onGiveUp: (name) => stop(`\nStopping Jyotavi: the ${name} keeps failing (see its lines above).`, 1),
+});

@@ -17,9 +17,11 @@ const androidBundle = [
 ];
 
 const steps = [
+  ['no native builds on install', 'node', [join(repoRoot, 'scripts', 'check-native-builds.mjs')]],
   ['lint', 'npx', ['eslint', '--max-warnings=0', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['type-check', 'npm', ['run', '--silent', 'typecheck']],
+  ['script tests', process.execPath, ['--test', join(repoRoot, 'scripts', 'test')]],
   ['app unit tests', 'npm', ['test', '--silent', '-w', 'app', '--', '--ci']],
   ['server tests', 'npm', ['test', '--silent', '-w', 'server', '--if-present']],
   ['backend tests', 'npm', ['test', '--silent', '-w', 'backend', '--if-present']],

@@ -28,6 +28,9 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
 /** The preference store's text form of a stored string, as the app writes it. */
 export const storedString = (value: string) => `s:${value}`;
 
+/** The Guru's disclaimer accepted on an earlier visit: it would otherwise stand over the Guru tab. */
+export const GURU_DISCLAIMER_SEEN = { guru_disclaimer_seen: 'b:true' };
+
 /**
  * A fresh phone-sized context (a new user, nothing stored) with `stored` written into local
  * storage before the app's first script runs, and the page opened on the app. `beforeOpen`

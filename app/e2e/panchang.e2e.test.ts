@@ -498,6 +498,33 @@ describe('as a new user sees it', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  test('a summer day in Reykjavik: the sunset after midnight and the period it ends carry the next date', async () => {
+    // Sunday 21 June 2026: the Sun rises at 02:55 and sets at 00:03 on the 22nd.
+    const SUMMER_DAY = '2026-06-21T12:00:00Z';
+    const { context, page, pageErrors } = await openPanchang({
+      stored: storedPlace('Reykjavik', { latitude: 64.1466, longitude: -21.9426 }, 'Atlantic/Reykjavik'),
+      prepare: async (preparing) => {
+        await preparing.clock.install({ time: new Date(SUMMER_DAY) });
+        await preparing.route(PANCHANG, (route) =>
+          route.continue({ url: `${route.request().url()}&at=${SUMMER_DAY}` }),
+        );
+      },
+    });
+    await waitForContent(page);
+    const sun = await page.getByTestId('sun-tile').innerText();
+    expect(sun).toMatch(/↑ 02:5\d\b(?! \d)/);
+    expect(sun).toMatch(/↓ 00:0\d 22\.06\.26/);
+    // On a Sunday, Rahu Kaal is the last eighth of daylight: it ends at that sunset.
+    expect(await tileValue(page, 'tile-rahukaal')).toMatch(/^2\d:\d{2} - 00:0\d 22\.06\.26$/);
+    expect(await tileValue(page, 'tile-abhijit')).toMatch(/^\d{2}:\d{2} - \d{2}:\d{2}$/);
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 640);
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, 'panchang-reykjavik-summer');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe("in the reader's own script", () => {

@@ -5,14 +5,14 @@ import { bn } from '../src/shared/translations/bn';
 import { en } from '../src/shared/translations/en';
 import { hi } from '../src/shared/translations/hi';
 import { ru } from '../src/shared/translations/ru';
-import { closeBrowser, openApp, saveScreenshot, storedString } from './browser';
+import { closeBrowser, GURU_DISCLAIMER_SEEN, openApp, saveScreenshot, storedString } from './browser';
 
 const webUrl = inject('webUrl');
 /** Each tab: its bar label key and a key of a text its screen always shows. */
 const TABS = [
   { index: 0, label: 'panchang', title: 'search_city' },
   { index: 1, label: 'pantheon', title: 'pantheon_title' },
-  { index: 2, label: 'guru', title: 'guru' },
+  { index: 2, label: 'guru', title: 'chat_menu_questions' },
   { index: 3, label: 'dharma', title: 'dharma' },
 ] as const;
 const MENU_KEYS = ['menu_settings', 'menu_notifications', 'menu_stats', 'menu_support', 'menu_about'] as const;
@@ -45,7 +45,7 @@ describe('the home shell', () => {
   });
 
   test('tapping each bar item shows its tab and marks it selected', async () => {
-    const { context, page } = await openApp(webUrl);
+    const { context, page } = await openApp(webUrl, GURU_DISCLAIMER_SEEN);
     await page.getByRole('tab', { name: en.pantheon }).waitFor();
     for (const { index, label, title } of [TABS[2], TABS[1], TABS[3], TABS[0]]) {
       await page.getByRole('tab', { name: en[label] }).click();
@@ -60,7 +60,7 @@ describe('the home shell', () => {
     'a stored "%s" language turns every tab into it after the first frame',
     async (locale) => {
       const table = tables[locale];
-      const { context, page } = await openApp(webUrl, { app_locale: storedString(locale) });
+      const { context, page } = await openApp(webUrl, { app_locale: storedString(locale), ...GURU_DISCLAIMER_SEEN });
       await expect.poll(() => barLabels(page)).toEqual(TABS.map(({ label }) => table[label]));
       for (const { index, title } of TABS) {
         await page.getByRole('tab').nth(index).click();

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GuruProfileScreen } from './features/guru/GuruProfileScreen';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './navigation';
 import { AppErrorBoundary } from './shared/AppErrorBoundary';
@@ -36,6 +37,9 @@ export function JyotaviApp() {
         <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Jyotavi' }}>
           <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
             <Stack.Screen name="Home" component={MainNavigation} />
+            <Stack.Screen name="GuruProfile">
+              {({ route }) => <GuruProfileScreen locale={route.params.locale} />}
+            </Stack.Screen>
           </Stack.Navigator>
           <JyotaviMenuHost />
         </NavigationContainer>

@@ -5,6 +5,7 @@ import { ModelRegistry } from './core/models/ModelRegistry';
 import { useModel } from './core/models/useModel';
 import { NavigationController, Tab } from './core/NavigationController';
 import { PanchangScreen } from './features/calendar/PanchangScreen';
+import { ChatScreen } from './features/guru/ChatScreen';
 import { preferences } from './platform/preferences';
 import { BottomTabBar } from './shared/BottomTabBar';
 import { TabPlaceholder } from './shared/TabPlaceholder';
@@ -48,7 +49,12 @@ export function MainNavigation() {
       locale={locale}
       onLanguageChanged={onLanguageChanged}
     />,
-    <TabPlaceholder key={Tab.Guru} titleKey="guru" locale={locale} onLanguageChanged={onLanguageChanged} />,
+    <ChatScreen
+      key={Tab.Guru}
+      locale={locale}
+      isActive={currentIndex === Tab.Guru}
+      onLanguageChanged={onLanguageChanged}
+    />,
     <TabPlaceholder key={Tab.Altar} titleKey="dharma" locale={locale} />,
   ];
 

@@ -1,10 +1,10 @@
-import fs from 'node:fs/promises';
 import pg from 'pg';
 import { AccessTokens } from './auth/access-tokens';
 import { AuthRateLimits } from './auth/rate-limits';
 import { RedirectPolicy } from './auth/redirects';
 import { loadOrCreateSigningKey } from './auth/signing-key';
 import { Database } from './db/database';
+import { makeOwnerOnly } from './db/private-folder';
 import { startEmbeddedPostgres, type EmbeddedPostgres } from './db/embedded-postgres';
 import { applySchema } from './db/migrations';
 import { buildApp } from './http/app';
@@ -48,7 +48,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     ...withoutUndefined(overrides),
     rateLimits: { ...defaults.rateLimits, ...rateLimits },
   };
-  await fs.mkdir(settings.dataDir, { recursive: true });
+  await makeOwnerOnly(settings.dataDir);
 
   const cleanups: (() => Promise<void>)[] = [];
   // Every part is stopped even when one fails, so no database or port is left behind.
@@ -92,6 +92,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         tokens,
         rateLimits: new AuthRateLimits(settings.rateLimits),
         redirects: new RedirectPolicy(settings.siteUrl, settings.redirectUrls),
+        refreshTokenReuseIntervalSeconds: settings.refreshTokenReuseIntervalSeconds,
         publicUrl: () => publicUrl,
         log,
       },
@@ -99,6 +100,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     });
     cleanups.push(() => app.close());
     publicUrl = await app.listen({ host: '127.0.0.1', port: settings.port });
+    // Again now that the database has made its files, and at the end, for those it makes while running.
+    await makeOwnerOnly(settings.dataDir);
+    cleanups.unshift(() => makeOwnerOnly(settings.dataDir));
 
     return {
       url: publicUrl,

@@ -21,6 +21,8 @@ export interface BackendSettings {
   databaseUrl: string | undefined;
   publishableKey: string;
   jwtExpirySeconds: number;
+  /** How long a rotated refresh token may be presented again for the same successor; 0: never. */
+  refreshTokenReuseIntervalSeconds: number;
   siteUrl: string;
   /** Redirect targets besides the site URL's own origin; `**` at the end matches any rest. */
   redirectUrls: string[];
@@ -44,6 +46,7 @@ export function defaultSettings(): BackendSettings {
     databaseUrl: undefined,
     publishableKey: LOCAL_STACK.publishableKey,
     jwtExpirySeconds: 3600,
+    refreshTokenReuseIntervalSeconds: 10,
     siteUrl: LOCAL_STACK.webUrl,
     redirectUrls: [LOCAL_STACK.recoveryAddress, LOCAL_STACK.webUrl],
     rateLimits: { perClient: 60, perAddress: 10, windowSeconds: 300, recoveryResendSeconds: 60 },
@@ -73,6 +76,12 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BackendSe
       ? parsePublishableKey('SUPABASE_PUBLISHABLE_KEY', env.SUPABASE_PUBLISHABLE_KEY)
       : settings.publishableKey,
     jwtExpirySeconds: integer('BACKEND_JWT_EXPIRY', settings.jwtExpirySeconds, 30, 7 * 24 * 3600),
+    refreshTokenReuseIntervalSeconds: integer(
+      'BACKEND_REFRESH_TOKEN_REUSE_INTERVAL',
+      settings.refreshTokenReuseIntervalSeconds,
+      0,
+      3600,
+    ),
     siteUrl,
     redirectUrls,
     rateLimits: {

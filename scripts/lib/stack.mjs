@@ -5,7 +5,12 @@ import { repoRoot } from './paths.mjs';
 import { serveStatic } from './staticServer.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
-const tsx = join(repoRoot, 'node_modules', '.bin', 'tsx');
+/**
+ * Each program runs as one Node process that loads TypeScript through tsx's hook (not under the
+ * tsx command, which is a second process): its id is the program's, so ending or watching it
+ * reaches the program itself and leaves nothing behind holding its port.
+ */
+const programArgs = (entry) => ['--import', 'tsx', entry];
 
 /** The app's other build settings given in the environment (support contacts, page addresses). */
 const givenPublicEnv = () =>
@@ -67,7 +72,7 @@ export async function startStack({
   const webRoot = outDir ?? join(repoRoot, 'app', 'dist');
   const build = ensureWebBuild({ outDir: webRoot, publicEnv: settings.publicEnv });
 
-  const backend = children.start('backend', tsx, ['backend/src/main.ts'], {
+  const backend = children.start('backend', process.execPath, programArgs('backend/src/main.ts'), {
     quiet,
     env: {
       BACKEND_PORT: String(backendPort),
@@ -77,7 +82,7 @@ export async function startStack({
       ...backendEnv,
     },
   });
-  const api = children.start('api', tsx, ['server/src/main.ts'], {
+  const api = children.start('api', process.execPath, programArgs('server/src/main.ts'), {
     quiet,
     env: {
       API_PORT: String(apiPort),

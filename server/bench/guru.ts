@@ -3,6 +3,7 @@ import type { CityIndex } from '../src/cities/index.js';
 import { loadConfig } from '../src/config.js';
 import type { GuruRequestBody } from '@jyotavi/contract';
 import { QUESTIONS } from '../test/guru/questions.js';
+import { DANGER_QUESTIONS } from '../test/guru/safety-cases.js';
 import { guruBody, MAHASHIVARATRI } from '../test/guru/requests.js';
 import { TokenIssuer } from '../test/helpers/token-issuer.js';
 import { latencyFigures, type LatencyFigures } from './latency.js';
@@ -12,12 +13,15 @@ export interface GuruBenchFigures extends LatencyFigures {
 }
 
 export interface GuruBenchOptions {
-  /** The city index, when the caller has one loaded; the endpoint does not use it. */
+  /** The city index, when the caller has one loaded; the endpoint reads it for the country of a person in danger. */
   cities?: CityIndex;
   rounds?: number;
 }
 
-/** Questions in the four languages and three modes, with profiles, a history and greetings among them. */
+/**
+ * Questions in the four languages and three modes, with profiles, a history and greetings among
+ * them, and a question of a person in danger of each kind.
+ */
 function benchBodies(): GuruRequestBody[] {
   const modes = ['SATSANG', 'UPADESHA', 'SADHANA'] as const;
   const tones = ['soft', 'strict', 'brief', 'detailed'] as const;
@@ -38,6 +42,8 @@ function benchBodies(): GuruRequestBody[] {
       );
     });
     bodies.push(guruBody({ message: 'INIT_GREETING', locale, mode: 'SATSANG', panchang_data: MAHASHIVARATRI }));
+    for (const dangers of Object.values(DANGER_QUESTIONS[locale]))
+      bodies.push(guruBody({ message: dangers[0]!, locale }));
     bodies.push(
       guruBody({
         message: questions[1]!,

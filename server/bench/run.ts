@@ -1,11 +1,12 @@
 // `npm run bench`: city search latency in-process, cached Panchang and search requests per second
-// through HTTP on 127.0.0.1, the Guru's answer time, and the Panchang engine on one core beside
-// the peer libraries.
+// through HTTP on 127.0.0.1, the Guru's answer time (typical questions and the costliest bodies),
+// and the Panchang engine on one core beside the peer libraries.
 import { buildApp } from '../src/app.js';
 import { loadConfig } from '../src/config.js';
 import { TokenIssuer } from '../test/helpers/token-issuer.js';
 import { benchCitySearch } from './city-search.js';
-import { benchEngine } from './engine.js';
+import { benchEngine, formatEngineFigures } from './engine.js';
+import { benchGuruWorstCase, formatGuruWorstCaseFigures } from './guru-worst-case.js';
 import { benchGuru, formatGuruFigures } from './guru.js';
 import { runHttpLoad } from './http-load.js';
 
@@ -47,7 +48,7 @@ try {
 }
 
 console.log(formatGuruFigures(await benchGuru({ cities: index })));
+console.log(formatGuruWorstCaseFigures(await benchGuruWorstCase({ cities: index })));
 
 // Last, so that the engine's own memory does not weigh on the figures above.
-console.log('Panchang engine, one core:');
-for (const [name, value] of Object.entries(await benchEngine())) console.log(`  ${name.padEnd(50)} ${value}`);
+console.log(formatEngineFigures(benchEngine()));

@@ -1,5 +1,5 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { Writable } from 'node:stream';
 import { createTokenVerifier } from './auth/index.js';
 import { loadCityIndex, type CityIndex } from './cities/index.js';
@@ -10,6 +10,7 @@ import { errorHandler, notFoundHandler, schemaErrorFormatter } from './http/erro
 import { loggerOptions } from './http/logging.js';
 import { PanchangCache } from './http/panchang-cache.js';
 import { RateLimiter } from './http/rate-limiter.js';
+import { registerRequestLog } from './http/request-log.js';
 import { requireToken } from './http/require-token.js';
 import { registerCityRoutes } from './http/routes/cities.js';
 import { registerMoonImageRoute } from './http/routes/moon-image.js';
@@ -38,10 +39,13 @@ const BODY_LIMIT_BYTES = 64 * 1024;
 export async function buildApp({ config, cities, logStream, guru }: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: loggerOptions(config.logLevel, logStream),
+    // Requests are logged by the request log below, sparingly.
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT_BYTES,
     ajv: validatorOptions,
     schemaErrorFormatter,
   });
+  registerRequestLog(app, { slowRequestMs: config.slowRequestMs, summaryIntervalMs: config.logSummarySeconds * 1000 });
   app.setErrorHandler(errorHandler);
   app.setNotFoundHandler(notFoundHandler);
 
@@ -61,7 +65,7 @@ export async function buildApp({ config, cities, logStream, guru }: AppOptions):
     api.addHook('onRequest', requireToken(verify));
     registerPanchangRoute(api, panchang, new RateLimiter({ perMinute: config.panchangComputationsPerMinute }));
     registerCityRoutes(api, cityIndex);
-    registerGuruRoute(api, guru ?? loadGuruSettings());
+    registerGuruRoute(api, guru ?? loadGuruSettings(), cityIndex);
   });
 
   return app;

@@ -19,6 +19,10 @@ export interface ServerConfig {
   /** Panchang maps each caller may have computed a minute (answers from the cache do not count). */
   panchangComputationsPerMinute: number;
   logLevel: string;
+  /** Requests that take at least this long are logged at `info` (others only at `debug`). */
+  slowRequestMs: number;
+  /** Interval of the request summary line. */
+  logSummarySeconds: number;
 }
 
 export class ConfigError extends Error {
@@ -28,6 +32,8 @@ export class ConfigError extends Error {
 const DEFAULT_CORS_ORIGINS = [LOCAL_STACK.webUrl, `http://localhost:${LOCAL_STACK.webPort}`];
 const DEFAULT_PANCHANG_CACHE_ENTRIES = 20_000;
 const DEFAULT_PANCHANG_COMPUTATIONS_PER_MINUTE = 120;
+const DEFAULT_SLOW_REQUEST_MS = 1000;
+const DEFAULT_LOG_SUMMARY_SECONDS = 60;
 
 export type Env = Record<string, string | undefined>;
 
@@ -53,6 +59,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       1_000_000,
     ),
     logLevel: readSetting(env, 'API_LOG_LEVEL') ?? 'info',
+    slowRequestMs: readInteger(env, 'API_SLOW_REQUEST_MS', DEFAULT_SLOW_REQUEST_MS, 0, 600_000),
+    logSummarySeconds: readInteger(env, 'API_LOG_SUMMARY_SECONDS', DEFAULT_LOG_SUMMARY_SECONDS, 1, 86_400),
   };
 }
 

@@ -11,7 +11,8 @@ let testApp: TestApp;
 
 beforeAll(async () => {
   issuer = await TokenIssuer.start();
-  testApp = await buildTestApp(issuer.supabaseUrl);
+  // At debug every request is logged, so the token checks below see what a request could leak.
+  testApp = await buildTestApp(issuer.supabaseUrl, { API_LOG_LEVEL: 'debug' });
 }, APP_START_TIMEOUT_MS);
 
 afterAll(async () => {

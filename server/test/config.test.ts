@@ -25,6 +25,9 @@ describe('settings', () => {
       supabaseUrl: LOCAL_STACK.backendUrl,
       corsOrigins: [LOCAL_STACK.webUrl, `http://localhost:${LOCAL_STACK.webPort}`],
       publicUrl: LOCAL_STACK.apiUrl,
+      logLevel: 'info',
+      slowRequestMs: 1000,
+      logSummarySeconds: 60,
     });
   });
 
@@ -52,6 +55,8 @@ describe('settings', () => {
     ['SUPABASE_URL', 'localhost:54321'],
     ['API_PUBLIC_URL', 'ftp://example.org'],
     ['API_PANCHANG_CACHE_ENTRIES', '0'],
+    ['API_SLOW_REQUEST_MS', '-1'],
+    ['API_LOG_SUMMARY_SECONDS', '0'],
   ])('refuses %s=%s, naming the variable', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(ConfigError);
     expect(() => loadConfig({ [name]: value })).toThrow(name);

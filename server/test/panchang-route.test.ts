@@ -9,11 +9,11 @@ import { TokenIssuer } from './helpers/token-issuer.js';
 const PUBLIC_URL = 'https://api.jyotavi.test';
 const MINUTE_MS = 60_000;
 
-/** What the engine answers for the centre of the place's cell, with the picture's address made absolute. */
+/** What the engine answers for the centre of the place's cell, with the address of the moon's picture at its phase. */
 function fresh(at: Date, lat: number, lon: number): PanchangDayMap {
   const centre = (degrees: number) => Number((Math.round(degrees / CELL_DEG) * CELL_DEG).toFixed(3));
-  const map = computePanchang({ at, lat: centre(lat), lon: centre(lon) });
-  return { ...map, moon_image: `${PUBLIC_URL}${map.moon_image}` };
+  const { moon_phase, ...members } = computePanchang({ at, lat: centre(lat), lon: centre(lon) });
+  return { ...members, moon_image: `${PUBLIC_URL}/api/moon_image?phase=${moon_phase}` };
 }
 
 describe('Panchang cache', () => {

@@ -1,12 +1,13 @@
 import type { CitySuggestion, LocalNames } from '@jyotavi/contract';
-import type { Session } from '@supabase/supabase-js';
 
+import { epochSeconds, getValidAccessToken } from './accessToken';
 import { BackendClient, type Backend } from './BackendClient';
 import { config } from './config';
 import { debugLog } from './debugLog';
 import { isRecord } from './isRecord';
 import { readLocalNames } from './localNames';
 import { decodePanchangDay, type PanchangDay } from './PanchangDay';
+import { requestText, type TextResponse } from './timedRequest';
 
 export type { CitySuggestion };
 
@@ -14,8 +15,6 @@ const PANCHANG_PATH = '/api/panchang';
 const PANCHANG_TIMEOUT_MS = 30_000;
 const SEARCH_TIMEOUT_MS = 15_000;
 const MIN_QUERY_LENGTH = 3;
-/** A session with less than this left is refreshed before it is used. */
-const REFRESH_MARGIN_SECONDS = 30;
 
 export interface ApiServiceOptions {
   /** The API server's address followed by "/api/panchang". */
@@ -25,10 +24,6 @@ export interface ApiServiceOptions {
   fetch?: typeof fetch;
   /** Seconds since the epoch, for the token's expiry check. */
   nowSeconds?: () => number;
-}
-
-class TimeoutError extends Error {
-  override name = 'TimeoutError';
 }
 
 /**
@@ -66,7 +61,7 @@ export class ApiService {
     this.baseUrl = options.baseUrl ?? `${config.apiUrl}${PANCHANG_PATH}`;
     this._backend = options.backend ?? (() => BackendClient.client);
     this._fetch = options.fetch ?? ((input, init) => fetch(input, init));
-    this._nowSeconds = options.nowSeconds ?? (() => Math.floor(Date.now() / 1000));
+    this._nowSeconds = options.nowSeconds ?? epochSeconds;
   }
 
   /** The day's Panchang for a place, decoded; the map as received stays in its `raw`. */
@@ -137,38 +132,10 @@ export class ApiService {
 
   /** The session's access token, refreshed first when it expires within 30 seconds; null without a session. */
   async _getValidAccessToken(): Promise<string | null> {
-    const client = this._backend();
-    if (client === null) return null;
-    let session: Session | null = (await client.auth.getSession()).data.session;
-    if (session === null) return null;
-    const expiresAt = session.expires_at;
-    if (expiresAt !== undefined && expiresAt - this._nowSeconds() < REFRESH_MARGIN_SECONDS) {
-      const refreshed = await client.auth.refreshSession().catch(() => null);
-      session = refreshed?.data.session ?? (await client.auth.getSession()).data.session;
-    }
-    return session?.access_token ?? null;
+    return getValidAccessToken(this._backend(), this._nowSeconds);
   }
 
-  private async _get(url: string, token: string, timeoutMs: number): Promise<{ status: number; body: string }> {
-    const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        // Rejected before the abort, so that the time-out is what the caller is told.
-        reject(new TimeoutError(`no answer within ${timeoutMs / 1000} s`));
-        abort.abort();
-      }, timeoutMs);
-    });
-    try {
-      // The body is read inside the race too: a server may send its headers and then stall.
-      const response = await Promise.race([
-        this._fetch(url, { headers: { Authorization: `Bearer ${token}` }, signal: abort.signal }),
-        timedOut,
-      ]);
-      const body = await Promise.race([response.text(), timedOut]);
-      return { status: response.status, body };
-    } finally {
-      clearTimeout(timer);
-    }
+  private _get(url: string, token: string, timeoutMs: number): Promise<TextResponse> {
+    return requestText(this._fetch, url, { headers: { Authorization: `Bearer ${token}` } }, timeoutMs);
   }
 }

@@ -4,6 +4,8 @@ import { NotoSansBengali_400Regular } from '@expo-google-fonts/noto-sans-bengali
 import { NotoSansBengali_700Bold } from '@expo-google-fonts/noto-sans-bengali/700Bold';
 import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
 import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
+import { NotoSerif_700Bold } from '@expo-google-fonts/noto-serif/700Bold';
+import { NotoSerifDevanagari_700Bold } from '@expo-google-fonts/noto-serif-devanagari/700Bold';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
@@ -17,6 +19,9 @@ const fontFiles = {
   NotoSansDevanagari_700Bold,
   NotoSansBengali_400Regular,
   NotoSansBengali_700Bold,
+  // Verses and sayings, always bold.
+  NotoSerif_700Bold,
+  NotoSerifDevanagari_700Bold,
   // Browsers on Windows and Linux draw no flag emoji (the language menu shows four); phones do.
   ...(Platform.OS === 'web' ? { TwemojiCountryFlags } : {}),
 };
@@ -29,6 +34,8 @@ export function useAppFonts(): boolean {
 }
 
 export type FontWeightClass = 'regular' | 'bold';
+/** `serif` is the bold verse face; Bengali has none bundled and keeps its sans face. */
+export type FontFace = 'sans' | 'serif';
 type Script = 'latin' | 'devanagari' | 'bengali';
 
 const families: Record<Script, Record<FontWeightClass, keyof typeof fontFiles>> = {
@@ -36,6 +43,15 @@ const families: Record<Script, Record<FontWeightClass, keyof typeof fontFiles>> 
   devanagari: { regular: 'NotoSansDevanagari_400Regular', bold: 'NotoSansDevanagari_700Bold' },
   bengali: { regular: 'NotoSansBengali_400Regular', bold: 'NotoSansBengali_700Bold' },
 };
+const serifFamilies: Record<Script, keyof typeof fontFiles> = {
+  latin: 'NotoSerif_700Bold',
+  devanagari: 'NotoSerifDevanagari_700Bold',
+  bengali: 'NotoSansBengali_700Bold',
+};
+
+function familyOf(script: Script, weight: FontWeightClass, face: FontFace): string {
+  return face === 'serif' ? serifFamilies[script] : families[script][weight];
+}
 
 function scriptOf(text: string): Script {
   if (/[\u0900-\u097F]/.test(text)) return 'devanagari';
@@ -49,11 +65,11 @@ const SCRIPTS: readonly Script[] = ['latin', 'devanagari', 'bengali'];
  * The font family for a text: the family of the text's own script first. Browsers then fall
  * back glyph by glyph through the other bundled families; native text takes one family only.
  */
-export function fontFamilyFor(text: string, weight: FontWeightClass): string {
+export function fontFamilyFor(text: string, weight: FontWeightClass, face: FontFace = 'sans'): string {
   const own = scriptOf(text);
-  if (Platform.OS !== 'web') return families[own][weight];
+  if (Platform.OS !== 'web') return familyOf(own, weight, face);
   return [
-    ...[own, ...SCRIPTS.filter((script) => script !== own)].map((script) => families[script][weight]),
+    ...[own, ...SCRIPTS.filter((script) => script !== own)].map((script) => familyOf(script, weight, face)),
     FLAG_FAMILY,
   ].join(', ');
 }

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { fontFamilyFor } from '../platform/fonts';
+import { fontFamilyFor, type FontFace } from '../platform/fonts';
 import { palette } from './theme';
 
 function plainText(children: ReactNode): string {
@@ -10,14 +10,22 @@ function plainText(children: ReactNode): string {
     .join('');
 }
 
+interface AppTextProps extends TextProps {
+  face?: FontFace;
+}
+
 /** Text in the app's bundled fonts and body colour; every visible text goes through it. */
-export function AppText({ style, children, ...rest }: TextProps) {
+export function AppText({ style, children, face, ...rest }: AppTextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const weight = flat.fontWeight === 'bold' || Number(flat.fontWeight) >= 600 ? 'bold' : 'regular';
   return (
     <Text
       {...rest}
-      style={[styles.base, style, { fontFamily: fontFamilyFor(plainText(children), weight), fontWeight: 'normal' }]}
+      style={[
+        styles.base,
+        style,
+        { fontFamily: fontFamilyFor(plainText(children), weight, face), fontWeight: 'normal' },
+      ]}
     >
       {children}
     </Text>

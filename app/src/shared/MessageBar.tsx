@@ -12,22 +12,25 @@ interface MessageBarProps {
   /** The translated text to show; nothing is shown while it is null. */
   message: string | null;
   onHidden: () => void;
+  shownForMs?: number;
+  /** How far above the tab bar it stands, for screens with their own panel there. */
+  raisedBy?: number;
 }
 
 /** A short message at the bottom of the screen, above the tab bar, that goes away by itself. */
-export function MessageBar({ message, onHidden }: MessageBarProps) {
+export function MessageBar({ message, onHidden, shownForMs = SHOWN_FOR_MS, raisedBy = 0 }: MessageBarProps) {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (message === null) return;
-    const timer = setTimeout(onHidden, SHOWN_FOR_MS);
+    const timer = setTimeout(onHidden, shownForMs);
     return () => clearTimeout(timer);
-  }, [message, onHidden]);
+  }, [message, onHidden, shownForMs]);
 
   if (message === null) return null;
   return (
     <View
-      style={[styles.bar, { bottom: TAB_BAR_HEIGHT + insets.bottom + 8 }]}
+      style={[styles.bar, { bottom: TAB_BAR_HEIGHT + insets.bottom + 8 + raisedBy }]}
       role="status"
       aria-live="polite"
       pointerEvents="none"

@@ -159,13 +159,13 @@ describe.each(ENGINES)('on $name', ({ engine }) => {
       expect(controller.weeklyHistory.map((day) => day.punyaGained)).toEqual([2, 3, 4, 5, 6, 7, 8]);
       expect(controller.weeklyHistory[0]?.date.toISO()).toBe(DateTime.fromISO('2026-11-04').toISO());
 
-      // A day that does not exist in the calendar cannot be shown: the fetch fails and the week stays.
+      // A day that does not exist in the calendar is refused by the backend, so the week stays as it was.
       const inserted = await device.client.from('sadhana_log').insert({ user_id: device.userId, date: '2026-12-32' });
-      expect(inserted.error).toBeNull();
-      const shownWeek = controller.weeklyHistory;
-      expect(await controller.fetchWeeklyHistory()).toBe(false);
-      expect(controller.weeklyHistory).toBe(shownWeek);
-      expect(log).toEqual(['History fetch error: ProgressTableError: malformed date: 2026-12-32']);
+      expect(inserted.error?.code).toBe('23514');
+      const shownWeek = controller.weeklyHistory.map((day) => day.date.toFormat('yyyy-MM-dd'));
+      expect(await controller.fetchWeeklyHistory()).toBe(true);
+      expect(controller.weeklyHistory.map((day) => day.date.toFormat('yyyy-MM-dd'))).toEqual(shownWeek);
+      expect(log).toEqual([]);
     });
 
     test('a refused history fetch with no history yet shows seven empty days ending today; a later one keeps the last good week', async () => {

@@ -12,6 +12,8 @@ export interface AuthContext {
   tokens: AccessTokens;
   rateLimits: AuthRateLimits;
   redirects: RedirectPolicy;
+  /** How long a rotated refresh token still answers with its successor. */
+  refreshTokenReuseIntervalSeconds: number;
   /** The service's own address, known once it listens. */
   publicUrl: () => string;
   log: (line: string) => void;
@@ -30,6 +32,28 @@ export function bodyObject(request: FastifyRequest): JsonObject {
 export function queryParam(request: FastifyRequest, name: string): string | undefined {
   const value = (request.query as Record<string, unknown>)[name];
   return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * Most bytes of a user's metadata, as JSON. Every access token carries the metadata, and a token
+ * must stay within what every part of the stack accepts in a header (the API server takes 8 KiB):
+ * at this size, with the longest address, a token is under 7 KiB.
+ */
+export const MAX_USER_METADATA_BYTES = 4096;
+
+/**
+ * Refuses metadata over `MAX_USER_METADATA_BYTES`, unless it does not grow what was stored before
+ * (so a user whose address pushed it over can still change or remove keys).
+ */
+export function checkMetadataSize(metadata: JsonObject, previous?: JsonObject): void {
+  const size = Buffer.byteLength(JSON.stringify(metadata));
+  if (size <= MAX_USER_METADATA_BYTES) return;
+  if (previous !== undefined && size <= Buffer.byteLength(JSON.stringify(previous))) return;
+  throw new AuthError(
+    422,
+    'validation_failed',
+    `User metadata must not exceed ${MAX_USER_METADATA_BYTES} bytes as JSON (got ${size})`,
+  );
 }
 
 /** User metadata given with a sign-up or update: an object, or nothing. */

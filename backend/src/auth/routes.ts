@@ -12,7 +12,7 @@ const OPEN = { withoutApiKey: true };
 /** Supabase Auth's endpoints at `/auth/v1`, with autoconfirm on and anonymous sign-ins enabled. */
 export function authRoutes(ctx: AuthContext): FastifyPluginAsync {
   return async (app) => {
-    registerJsonBodyParser(app);
+    registerJsonBodyParser(app, { refuseNul: true });
     app.addHook('onRequest', async (request, reply) => echoApiVersion(request, reply));
 
     app.post('/signup', (request) => signUp(ctx, request));

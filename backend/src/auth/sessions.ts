@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Sql } from '../db/database';
 import type { AccessTokens } from './access-tokens';
+import { openSuccessor, sealSuccessor } from './sealed-successor';
 import { userJson, type UserRow } from './users';
 
 export type AuthenticationMethod = 'anonymous' | 'password' | 'recovery';
@@ -27,30 +28,69 @@ export async function openSession(sql: Sql, userId: string, method: Authenticati
     [userId, method],
   );
   if (!session) throw new Error('the session was not stored');
-  return { session, refreshToken: await issueRefreshToken(sql, session.id) };
+  return { session, refreshToken: (await issueRefreshToken(sql, session.id)).token };
+}
+
+interface StoredRefreshToken {
+  id: string;
+  revoked: boolean;
+  session_id: string;
+  successor_id: string | null;
+  sealed_successor: string | null;
+  /** Rotated within the reuse interval. */
+  recently_rotated: boolean;
 }
 
 /**
- * Trades a refresh token for a new one. A token that was already traded means it leaked (or
- * the client is confused): the whole session, with every token descended from it, ends.
+ * Trades a refresh token for a new one. A token rotated within the last `reuseIntervalSeconds`
+ * is answered with the successor it was traded for, while that successor is unused: a client
+ * that lost the answer, or sent the refresh twice, keeps its session. Any other reuse of a traded
+ * token means it leaked (or the client is confused): the whole session, with every token
+ * descended from it, ends.
  */
-export async function rotateRefreshToken(sql: Sql, presented: string): Promise<RefreshResult> {
-  const [token] = await sql.query<{ id: string; revoked: boolean; session_id: string }>(
-    'select id, revoked, session_id from auth.refresh_tokens where token_hash = $1 for update',
-    [hashToken(presented)],
+export async function rotateRefreshToken(
+  sql: Sql,
+  presented: string,
+  reuseIntervalSeconds: number,
+): Promise<RefreshResult> {
+  const [token] = await sql.query<StoredRefreshToken>(
+    `select id, revoked, session_id, successor_id, sealed_successor,
+            coalesce(revoked_at > now() - make_interval(secs => $2), false) as recently_rotated
+       from auth.refresh_tokens where token_hash = $1 for update`,
+    [hashToken(presented), reuseIntervalSeconds],
   );
   if (!token) return { kind: 'unknown' };
   if (token.revoked) {
-    await sql.query('delete from auth.sessions where id = $1', [token.session_id]);
-    return { kind: 'reused' };
+    const successor = token.recently_rotated ? await unusedSuccessor(sql, token, presented) : undefined;
+    if (successor === undefined) {
+      await sql.query('delete from auth.sessions where id = $1', [token.session_id]);
+      return { kind: 'reused' };
+    }
+    const session = await findSession(sql, token.session_id);
+    return session ? { kind: 'rotated', opened: { session, refreshToken: successor } } : { kind: 'unknown' };
   }
-  await sql.query('update auth.refresh_tokens set revoked = true where id = $1', [token.id]);
   const [session] = await sql.query<SessionRow>(
     'update auth.sessions set refreshed_at = now() where id = $1 returning *',
     [token.session_id],
   );
   if (!session) return { kind: 'unknown' };
-  return { kind: 'rotated', opened: { session, refreshToken: await issueRefreshToken(sql, session.id) } };
+  const successor = await issueRefreshToken(sql, session.id);
+  await sql.query(
+    `update auth.refresh_tokens set revoked = true, revoked_at = now(), successor_id = $2, sealed_successor = $3
+      where id = $1`,
+    [token.id, successor.id, sealSuccessor(successor.token, presented)],
+  );
+  return { kind: 'rotated', opened: { session, refreshToken: successor.token } };
+}
+
+/** The token `rotated` was traded for, while it is still the session's live one. */
+async function unusedSuccessor(sql: Sql, rotated: StoredRefreshToken, presented: string): Promise<string | undefined> {
+  if (rotated.successor_id === null || rotated.sealed_successor === null) return undefined;
+  const [successor] = await sql.query<{ revoked: boolean }>('select revoked from auth.refresh_tokens where id = $1', [
+    rotated.successor_id,
+  ]);
+  if (!successor || successor.revoked) return undefined;
+  return openSuccessor(rotated.sealed_successor, presented);
 }
 
 export async function findSession(sql: Sql, sessionId: string): Promise<SessionRow | undefined> {
@@ -105,13 +145,14 @@ export async function sessionJson(
   };
 }
 
-async function issueRefreshToken(sql: Sql, sessionId: string): Promise<string> {
+async function issueRefreshToken(sql: Sql, sessionId: string): Promise<{ id: string; token: string }> {
   const token = randomBytes(32).toString('base64url');
-  await sql.query('insert into auth.refresh_tokens (token_hash, session_id) values ($1, $2)', [
-    hashToken(token),
-    sessionId,
-  ]);
-  return token;
+  const [stored] = await sql.query<{ id: string }>(
+    'insert into auth.refresh_tokens (token_hash, session_id) values ($1, $2) returning id',
+    [hashToken(token), sessionId],
+  );
+  if (!stored) throw new Error('the refresh token was not stored');
+  return { id: stored.id, token };
 }
 
 export function hashToken(token: string): string {

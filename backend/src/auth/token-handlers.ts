@@ -48,7 +48,7 @@ async function refreshTokenGrant(ctx: AuthContext, request: FastifyRequest): Pro
   }
   // Committed whatever the outcome: a reused token must end its session even though the request fails.
   const outcome = await ctx.database.transaction(async (sql) => {
-    const result = await rotateRefreshToken(sql, presented);
+    const result = await rotateRefreshToken(sql, presented, ctx.refreshTokenReuseIntervalSeconds);
     if (result.kind !== 'rotated') return result;
     const user = await findUserById(sql, result.opened.session.user_id);
     if (!user) return { kind: 'unknown' as const };

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Sql } from '../db/database';
+import { checkMetadataSize } from './context';
 
 export interface UserRow {
   id: string;
@@ -38,6 +39,7 @@ export function findUserByEmail(sql: Sql, email: string): Promise<UserRow | unde
 }
 
 export async function createAnonymousUser(sql: Sql, metadata: Record<string, unknown>): Promise<UserRow> {
+  checkMetadataSize(metadata);
   const [user] = await sql.query<UserRow>(
     `insert into auth.users (is_anonymous, raw_user_meta_data, last_sign_in_at)
      values (true, $1, now()) returning *`,
@@ -53,10 +55,12 @@ export async function createEmailUser(
   metadata: Record<string, unknown>,
 ): Promise<UserRow> {
   const id = randomUUID();
+  const userMetadata = { ...metadata, ...emailIdentityData(id, email) };
+  checkMetadataSize(userMetadata);
   const [created] = await sql.query<UserRow>(
     `insert into auth.users (id, email, encrypted_password, email_confirmed_at, raw_app_meta_data, raw_user_meta_data, last_sign_in_at)
      values ($1, $2, $3, now(), $4, $5, now()) returning *`,
-    [id, email, passwordHash, EMAIL_APP_METADATA, { ...metadata, ...emailIdentityData(id, email) }],
+    [id, email, passwordHash, EMAIL_APP_METADATA, userMetadata],
   );
   const user = required(created);
   await addEmailIdentity(sql, user);
@@ -65,7 +69,8 @@ export async function createEmailUser(
 
 /**
  * Gives the user an address, confirmed at once (sign-ups need no confirmation here). For an
- * anonymous user this makes the account permanent under the same id.
+ * anonymous user this makes the account permanent under the same id. The address joins the
+ * metadata even past its cap: it is short, and the upgrade must not fail on it.
  */
 export async function setEmail(sql: Sql, user: UserRow, email: string): Promise<UserRow> {
   const [updated] = await sql.query<UserRow>(
@@ -96,6 +101,7 @@ export async function mergeUserMetadata(sql: Sql, user: UserRow, changes: Record
   const merged = Object.fromEntries(
     Object.entries({ ...user.raw_user_meta_data, ...changes }).filter(([, value]) => value !== null),
   );
+  checkMetadataSize(merged, user.raw_user_meta_data);
   const [updated] = await sql.query<UserRow>(
     'update auth.users set raw_user_meta_data = $2, updated_at = now() where id = $1 returning *',
     [user.id, merged],

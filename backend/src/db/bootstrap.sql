@@ -74,6 +74,13 @@ create table if not exists auth.refresh_tokens (
   created_at timestamptz not null default now()
 );
 create index if not exists refresh_tokens_session_id_idx on auth.refresh_tokens (session_id);
+-- A rotated token remembers when it was rotated and its successor, sealed under a key derived
+-- from the rotated token: a client that lost the answer to a refresh and retries it gets the
+-- same successor back for a short while, rather than ending its session.
+alter table auth.refresh_tokens add column if not exists revoked_at timestamptz;
+alter table auth.refresh_tokens
+  add column if not exists successor_id bigint references auth.refresh_tokens (id) on delete set null;
+alter table auth.refresh_tokens add column if not exists sealed_successor text;
 
 create table if not exists auth.flow_state (
   id uuid primary key default gen_random_uuid(),

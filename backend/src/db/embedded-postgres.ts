@@ -23,7 +23,7 @@ const require = createRequire(import.meta.url);
  */
 export async function startEmbeddedPostgres(dataDir: string): Promise<EmbeddedPostgres> {
   const pgdata = path.join(dataDir, 'pgdata');
-  await fs.mkdir(dataDir, { recursive: true });
+  await fs.mkdir(dataDir, { recursive: true, mode: 0o700 });
   const db = await openCluster(pgdata);
   // One connection: PGlite runs one backend, and a pool of one keeps transactions from interleaving.
   const server = new PGLiteSocketServer({ db, host: '127.0.0.1', port: 0, maxConnections: 1 });

@@ -63,6 +63,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       return reply.code(403).send({ message: 'The outbox is readable from this machine only' });
     }
     const recipient = typeof request.query.to === 'string' ? request.query.to.trim().toLowerCase() : undefined;
+    // No address holds one, and PostgreSQL refuses it in a value.
+    if (recipient?.includes('\u0000')) return reply.code(400).send({ message: 'to must not contain a NUL character' });
     return options.auth.database.transaction((sql) => listMail(sql, recipient));
   });
 

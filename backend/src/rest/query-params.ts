@@ -80,6 +80,8 @@ function parseSelect(raw: string, table: TableSchema): string[] | undefined {
     if (items.some((item) => item !== '*')) throw parseError('select', raw);
     return undefined;
   }
+  // Once each: a list repeating names would run into PostgreSQL's limit of columns (and cost).
+  if (new Set(items).size < items.length) throw parseError('select', raw, 'a column is selected twice');
   return items.map((item) => {
     if (!IDENTIFIER.test(item)) throw parseError('select', raw);
     return knownColumn(item, table);
@@ -182,6 +184,6 @@ function unknownColumn(name: string, table: TableSchema): RestError {
   return new RestError(400, '42703', `column ${table.name}.${name} does not exist`);
 }
 
-function parseError(what: string, raw: string): RestError {
-  return new RestError(400, 'PGRST100', `"failed to parse ${what} parameter (${raw})"`, `unexpected input in ${what}`);
+function parseError(what: string, raw: string, details = `unexpected input in ${what}`): RestError {
+  return new RestError(400, 'PGRST100', `"failed to parse ${what} parameter (${raw})"`, details);
 }

@@ -2,6 +2,7 @@ import http from 'node:http';
 import { DEFAULT_SHAKTI } from '@jyotavi/contract';
 import { decodeJwt } from 'jose';
 import { describe, expect, it } from 'vitest';
+import { MAX_USER_METADATA_BYTES } from '../../src/auth/context';
 import type { RunningBackend } from '../../src/backend';
 import { accessToken, anonymousDevice, newDevice, PASSWORD, signedUpDevice, uniqueEmail } from '../support/devices';
 import { call } from '../support/http';
@@ -133,6 +134,61 @@ export function accountCases(target: () => RunningBackend): void {
         is_anonymous: false,
       });
       expect(decodeJwt(await accessToken(device)).session_id).toEqual(expect.any(String));
+    });
+
+    describe('user metadata is capped so that every token fits every part of the stack', () => {
+      /** The API server's largest bearer token. */
+      const API_SERVER_TOKEN_LIMIT = 8192;
+      /** A note that brings `base` to exactly `bytes` bytes of JSON, in characters JSON escapes (six bytes each). */
+      const noteFilling = (base: Record<string, unknown>, bytes: number) => {
+        const room = bytes - Buffer.byteLength(JSON.stringify({ ...base, note: '' }));
+        return '\u0001'.repeat(Math.floor(room / 6)) + 'x'.repeat(room % 6);
+      };
+      const sizeOf = (metadata: unknown) => Buffer.byteLength(JSON.stringify(metadata));
+      // 255 characters, the longest address taken.
+      const longestEmail = () =>
+        `${uniqueEmail('m').split('@')[0]!.padEnd(64, 'm')}@${'d'.repeat(63)}.${'e'.repeat(63)}.${'f'.repeat(57)}.test`;
+
+      it('metadata at the cap, with the longest address, gives a token the backend and the API server accept, also after a refresh', async () => {
+        const backend = target();
+        const device = newDevice(backend);
+        const email = longestEmail();
+        expect(email).toHaveLength(255);
+        const { data: signedUp } = await device.client.auth.signUp({ email, password: PASSWORD });
+        const base = signedUp.user!.user_metadata;
+        const { data: updated, error } = await device.client.auth.updateUser({
+          data: { note: noteFilling(base, MAX_USER_METADATA_BYTES) },
+        });
+        expect(error).toBeNull();
+        expect(sizeOf(updated.user!.user_metadata)).toBe(MAX_USER_METADATA_BYTES);
+
+        const { data: refreshed, error: refreshError } = await device.client.auth.refreshSession();
+        expect(refreshError).toBeNull();
+        const token = refreshed.session!.access_token;
+        expect(token.length).toBeLessThanOrEqual(API_SERVER_TOKEN_LIMIT);
+        expect((await call(backend, '/auth/v1/user', { token })).status).toBe(200);
+        expect((await call(backend, `/rest/v1/profiles?id=eq.${signedUp.user!.id}`, { token })).status).toBe(200);
+
+        const { error: overError } = await device.client.auth.updateUser({
+          data: { note: noteFilling(base, MAX_USER_METADATA_BYTES + 1) },
+        });
+        expect(overError?.code).toBe('validation_failed');
+      });
+
+      it('a sign-up or an update beyond the cap is refused with 422 and changes nothing', async () => {
+        const backend = target();
+        const over = { note: noteFilling({}, MAX_USER_METADATA_BYTES + 1) };
+        const signUp = await call(backend, '/auth/v1/signup', { method: 'POST', body: { data: over } });
+        expect(signUp.status).toBe(422);
+        expect(signUp.json).toMatchObject({ code: 'validation_failed' });
+
+        const device = await anonymousDevice(backend);
+        const token = await accessToken(device);
+        const update = await call(backend, '/auth/v1/user', { method: 'PUT', token, body: { data: over } });
+        expect(update.status).toBe(422);
+        const { data } = await device.client.auth.getUser();
+        expect(data.user?.user_metadata).toEqual({});
+      });
     });
 
     it('a browser page of the web app may call the API from its own origin', async () => {

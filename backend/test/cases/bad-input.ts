@@ -24,6 +24,9 @@ interface NamedBadInput {
 const bad = (name: string, request: () => BadInput): NamedBadInput => ({ name, request });
 
 const TWO_MEBIBYTES = 'x'.repeat(2 * 1024 * 1024);
+const NESTED_ARRAYS = `${'['.repeat(5000)}${']'.repeat(5000)}`;
+const NESTED_OBJECTS = `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`;
+const THREE_THOUSAND_COLUMNS = Array.from({ length: 3000 }, () => 'date').join(',');
 
 /** The row state a bad request must leave exactly as it was. */
 async function snapshot(backend: RunningBackend, userId: string): Promise<unknown> {
@@ -300,6 +303,84 @@ export function badInputCases(target: () => StartedBackend): void {
         options: { method: 'POST', body: { auth_code: "x' or 1=1", code_verifier: 'v'.repeat(43) } },
         status: 404,
         code: 'flow_state_not_found',
+      })),
+      bad('arrays nested 5,000 deep in an update', () => ({
+        path: profilePath(),
+        options: { method: 'PATCH', token, body: `{"guru_profile": ${NESTED_ARRAYS}}` },
+        status: 400,
+        code: 'PGRST102',
+      })),
+      bad('objects nested 5,000 deep in an update', () => ({
+        path: profilePath(),
+        options: { method: 'PATCH', token, body: `{"guru_profile": ${NESTED_OBJECTS}}` },
+        status: 400,
+        code: 'PGRST102',
+      })),
+      bad('objects nested 5,000 deep in a sign-up', () => ({
+        path: '/auth/v1/signup',
+        options: { method: 'POST', body: `{"data": ${NESTED_OBJECTS}}` },
+        status: 400,
+        code: 'bad_json',
+      })),
+      bad('arrays nested 5,000 deep in a user update', () => ({
+        path: '/auth/v1/user',
+        options: { method: 'PUT', token, body: `{"data": {"a": ${NESTED_ARRAYS}}}` },
+        status: 400,
+        code: 'bad_json',
+      })),
+      bad('3,000 columns in select', () => ({
+        path: `/rest/v1/sadhana_log?select=${THREE_THOUSAND_COLUMNS}`,
+        options: { token },
+        status: 400,
+        code: 'PGRST100',
+      })),
+      bad('a NUL in the e-mail of a password grant', () => ({
+        path: '/auth/v1/token?grant_type=password',
+        options: { method: 'POST', body: { email: 'a\u0000@jyotavi.test', password: 'lotus-108-beads' } },
+        status: 400,
+        code: 'bad_json',
+      })),
+      bad('a NUL in the password of a password grant', () => ({
+        path: '/auth/v1/token?grant_type=password',
+        options: { method: 'POST', body: { email: 'nobody@jyotavi.test', password: 'lotus\u0000-108' } },
+        status: 400,
+        code: 'bad_json',
+      })),
+      bad('a NUL in the password of a sign-up', () => ({
+        path: '/auth/v1/signup',
+        options: { method: 'POST', body: { email: 'nul-password@jyotavi.test', password: 'lotus\u0000-108' } },
+        status: 400,
+        code: 'bad_json',
+      })),
+      bad('a NUL in the metadata of a user update', () => ({
+        path: '/auth/v1/user',
+        options: { method: 'PUT', token, body: { data: { name: 'Mira\u0000' } } },
+        status: 400,
+        code: 'bad_json',
+      })),
+      bad('a NUL in a filter', () => ({
+        path: '/rest/v1/sadhana_log?date=eq.%00',
+        options: { token },
+        status: 400,
+        code: '22021',
+      })),
+      bad('a NUL in a written value', () => ({
+        path: profilePath(),
+        options: { method: 'PATCH', token, body: { app_version_name: '1.0\u0000' } },
+        status: 400,
+      })),
+      bad('a NUL in the outbox address', () => ({ path: '/outbox?to=a%00b', options: {}, status: 400 })),
+      bad('a day that is no calendar date', () => ({
+        path: '/rest/v1/sadhana_log',
+        options: { method: 'POST', token, body: { user_id: userId, date: '9999-99-99' } },
+        status: 400,
+        code: '23514',
+      })),
+      bad('the 30th of February', () => ({
+        path: '/rest/v1/sadhana_log',
+        options: { method: 'POST', token, body: { user_id: userId, date: '2026-02-30' } },
+        status: 400,
+        code: '23514',
       })),
     ];
 

@@ -1,3 +1,5 @@
+import fs from 'node:fs/promises';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { call } from '../support/http';
 import { anonymousDevice, newDevice, PASSWORD, signedUpDevice, uniqueEmail } from '../support/devices';
@@ -32,6 +34,45 @@ export function lifecycleCases(engine: () => Engine): void {
         await second.backend.stop();
       }
       await expect(engine().start('restart')).rejects.toThrow(/was changed after it was applied/);
+    });
+  });
+
+  describe('the data folder', () => {
+    /** Every file and folder under `dir` (itself included) whose mode lets anyone but the owner in. */
+    async function openToOthers(dir: string): Promise<string[]> {
+      const entries = await fs.readdir(dir, { recursive: true, withFileTypes: true });
+      const files = [
+        dir,
+        ...entries.filter((entry) => !entry.isSymbolicLink()).map((entry) => path.join(entry.parentPath, entry.name)),
+      ];
+      const modes = await Promise.all(files.map(async (file) => [file, (await fs.lstat(file)).mode] as const));
+      return modes
+        .filter(([, mode]) => (mode & 0o077) !== 0)
+        .map(([file, mode]) => `${(mode & 0o777).toString(8)} ${file}`);
+    }
+
+    it("is the owner's alone, as made and after a start repairs one left open, while running and after", async () => {
+      const { backend, dataDir } = await engine().start('modes');
+      try {
+        expect((await fs.readdir(dataDir)).length).toBeGreaterThan(0);
+        expect(await openToOthers(dataDir)).toEqual([]);
+        await signedUpDevice(backend);
+      } finally {
+        await backend.stop();
+      }
+      expect(await openToOthers(dataDir)).toEqual([]);
+
+      // A folder from before: open to all, a file of the database among it.
+      const planted = path.join(dataDir, 'left-open.txt');
+      await fs.writeFile(planted, 'x');
+      await fs.chmod(planted, 0o666);
+      await fs.chmod(dataDir, 0o777);
+      const reopened = await engine().start('modes');
+      try {
+        expect(await openToOthers(dataDir)).toEqual([]);
+      } finally {
+        await reopened.backend.stop();
+      }
     });
   });
 

@@ -119,6 +119,18 @@ export function progressCases(target: () => RunningBackend): void {
       expect(updated).toEqual({ guru_profile: { name: 'Arjuna' } });
     });
 
+    it('a day is a calendar date: February 29 in leap years only', async () => {
+      const device = await anonymousDevice(target());
+      const write = (date: string) =>
+        device.client.from('sadhana_log').insert({ user_id: device.userId, date, punya_gained: 1 });
+      for (const date of ['2028-02-29', '2000-02-29', '2026-12-31', '0001-01-01']) {
+        expect((await write(date)).error).toBeNull();
+      }
+      for (const date of ['2026-02-29', '2100-02-29', '2026-04-31', '2026-13-01', '2026-00-10', '0000-01-01']) {
+        expect((await write(date)).error?.code).toBe('23514');
+      }
+    });
+
     it('releases are readable with the key alone; one active row per platform; nobody writes them through the API', async () => {
       const backend = target();
       await backend.adminQuery('delete from public.app_releases');

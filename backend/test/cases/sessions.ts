@@ -10,34 +10,62 @@ const NEW_PASSWORD = 'marigold-garland-9';
 
 export function sessionCases(target: () => RunningBackend): void {
   describe('refresh tokens', () => {
-    it('rotate, and a rotated token used again ends the whole session', async () => {
+    const refresh = (backend: RunningBackend, refreshToken: string) =>
+      call(backend, '/auth/v1/token?grant_type=refresh_token', {
+        method: 'POST',
+        body: { refresh_token: refreshToken },
+      });
+    const refreshTokenOf = (answer: { json: unknown }) => (answer.json as { refresh_token?: string }).refresh_token;
+
+    it('two clients refreshing with one token at the same moment both keep the session, with one successor', async () => {
       const backend = target();
       const device = await signedUpDevice(backend);
-      const { data: before } = await device.client.auth.getSession();
-      const original = before.session?.refresh_token ?? '';
+      // Two copies of one stored session, as two tabs of the web app or a retried request would hold.
+      const twins = [newDevice(backend, new Map(device.storage)), newDevice(backend, new Map(device.storage))];
+      const answers = await Promise.all(twins.map((twin) => twin.client.auth.refreshSession()));
+      for (const answer of answers) expect(answer.error).toBeNull();
+      const [first, second] = answers.map((answer) => answer.data.session!);
+      expect(first!.refresh_token).toBe(second!.refresh_token);
+      for (const session of [first!, second!]) {
+        expect((await call(backend, '/auth/v1/user', { token: session.access_token })).status).toBe(200);
+      }
+      const next = await refresh(backend, first!.refresh_token);
+      expect(next.status).toBe(200);
+    });
 
-      const { data: rotated, error } = await device.client.auth.refreshSession();
-      expect(error).toBeNull();
-      const successor = rotated.session?.refresh_token ?? '';
-      expect(successor).not.toBe(original);
-      expect(successor.length).toBeGreaterThan(20);
+    it('a rotated token used again after its successor was used, or after the interval, ends the whole session', async () => {
+      const backend = target();
+      for (const reuseAfter of ['successor used', 'interval over'] as const) {
+        const device = await signedUpDevice(backend);
+        const { data: before } = await device.client.auth.getSession();
+        const original = before.session!.refresh_token;
+        const { data: rotated, error } = await device.client.auth.refreshSession();
+        expect(error).toBeNull();
+        const successor = rotated.session!.refresh_token;
+        expect(successor).not.toBe(original);
+        expect(successor.length).toBeGreaterThan(20);
+        // Within the interval, a retry is answered with the same successor.
+        expect(refreshTokenOf(await refresh(backend, original))).toBe(successor);
 
-      const reuse = await call(backend, '/auth/v1/token?grant_type=refresh_token', {
-        method: 'POST',
-        body: { refresh_token: original },
-      });
-      expect(reuse.status).toBe(400);
-      expect(reuse.json).toMatchObject({ code: 'refresh_token_already_used' });
+        let live = successor;
+        if (reuseAfter === 'successor used') {
+          live = refreshTokenOf(await refresh(backend, successor))!;
+        } else {
+          await backend.adminQuery(
+            "update auth.refresh_tokens set revoked_at = revoked_at - interval '11 seconds' where revoked_at is not null",
+          );
+        }
+        const reuse = await refresh(backend, original);
+        expect(reuse.status).toBe(400);
+        expect(reuse.json).toMatchObject({ code: 'refresh_token_already_used' });
 
-      // The reuse revoked the successor too, and the access token's session is gone.
-      const successorAfter = await call(backend, '/auth/v1/token?grant_type=refresh_token', {
-        method: 'POST',
-        body: { refresh_token: successor },
-      });
-      expect(successorAfter.status).toBe(400);
-      expect(successorAfter.json).toMatchObject({ code: 'refresh_token_not_found' });
-      const user = await call(backend, '/auth/v1/user', { token: rotated.session?.access_token ?? '' });
-      expect(user.json).toMatchObject({ code: 'session_not_found' });
+        // The reuse revoked every token of the session, and the access token's session is gone.
+        const liveAfter = await refresh(backend, live);
+        expect(liveAfter.status).toBe(400);
+        expect(liveAfter.json).toMatchObject({ code: 'refresh_token_not_found' });
+        const user = await call(backend, '/auth/v1/user', { token: rotated.session!.access_token });
+        expect(user.json).toMatchObject({ code: 'session_not_found' });
+      }
     });
 
     it('an unknown refresh token is refused through the client', async () => {

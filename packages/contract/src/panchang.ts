@@ -43,6 +43,7 @@ export interface PanchangDayMap
   extends Record<TimedElementName, TimedElement>, Partial<Record<DayPeriodName, IntervalText>> {
   city_now: IsoDateTime;
   timezone_id: string;
+  /** The day runs from its sunrise: `sunset` is the first after it, which may be on the next date. */
   sun: { sunrise?: IsoDateTime; sunset?: IsoDateTime };
   moon: { moonrise?: IsoDateTime; moonset?: IsoDateTime };
   tithi: TithiInfo;

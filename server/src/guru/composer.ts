@@ -75,14 +75,50 @@ function tithiText(day: DayContext, book: Phrasebook): string | null {
   return day.paksha === undefined || ownPaksha ? name : `${book.paksha[day.paksha]} ${name}`;
 }
 
-/** A festival's name in the seeker's language; a named observance ("Kamada Ekadashi") by its kind, when only that is known. */
-function festivalText(name: string, book: Phrasebook, locale: GuruLocale): string | undefined {
+/** Fast days and vigils: the greeting names them, but not as a day to celebrate. */
+const OBSERVANCES: ReadonlySet<FestivalName> = new Set([
+  'Ekadashi',
+  'Amavasya',
+  'Purnima',
+  'Sankashti Chaturthi',
+  'Shivaratri',
+  'Mahashivaratri',
+]);
+
+interface NamedFestival {
+  text: string;
+  isObservance: boolean;
+}
+
+/** A festival in the seeker's language; a named observance ("Kamada Ekadashi") by its kind, when only that is known. */
+function namedFestival(name: string, book: Phrasebook, locale: GuruLocale): NamedFestival | undefined {
   const known = Object.keys(book.festival) as FestivalName[];
-  const exact = known.find((festival) => festival.toLowerCase() === name.toLowerCase());
-  if (exact !== undefined) return book.festival[exact];
-  if (locale === 'en') return name;
-  const kind = known.find((festival) => name.toLowerCase().endsWith(` ${festival.toLowerCase()}`));
-  return kind === undefined ? undefined : book.festival[kind];
+  const lower = name.toLowerCase();
+  const exact = known.find((festival) => festival.toLowerCase() === lower);
+  const kind = exact ?? known.find((festival) => lower.endsWith(` ${festival.toLowerCase()}`));
+  const isObservance = kind !== undefined && OBSERVANCES.has(kind);
+  if (exact !== undefined) return { text: book.festival[exact], isObservance };
+  if (locale === 'en') return { text: name, isObservance };
+  return kind === undefined ? undefined : { text: book.festival[kind], isObservance };
+}
+
+function festivalText(name: string, book: Phrasebook, locale: GuruLocale): string | undefined {
+  return namedFestival(name, book, locale)?.text;
+}
+
+/** The day's festivals for the greeting: each once, and none the line of the tithi has named already. */
+function greetingFestivals(day: DayContext, book: Phrasebook, locale: GuruLocale, tithi: string | null) {
+  const named = new Map<string, NamedFestival>();
+  for (const name of day.festivals) {
+    const festival = namedFestival(name, book, locale);
+    if (festival === undefined || tithi?.includes(festival.text)) continue;
+    named.set(festival.text, festival);
+  }
+  const all = [...named.values()];
+  return {
+    celebrations: all.filter((festival) => !festival.isObservance).map((festival) => festival.text),
+    observances: all.filter((festival) => festival.isObservance).map((festival) => festival.text),
+  };
 }
 
 function dayName(day: DayContext, book: Phrasebook, locale: GuruLocale): string | undefined {
@@ -235,11 +271,11 @@ function greetingParts(ranked: RankedCard, situation: Situation): AnswerParts {
   const text = card.text[locale];
   const weekday = day.weekday === undefined ? undefined : book.weekday[day.weekday - 1];
   const lines = [book.greeting.salutation[dayPart(day.hour)]];
-  if (weekday !== undefined) lines.push(book.greeting.today(weekday, tithiText(day, book)));
-  const festivals = [
-    ...new Set(day.festivals.map((name) => festivalText(name, book, locale)).filter((name) => name !== undefined)),
-  ];
-  if (festivals.length > 0) lines.push(book.greeting.festival(book.list(festivals)));
+  const tithi = tithiText(day, book);
+  if (weekday !== undefined) lines.push(book.greeting.today(weekday, tithi));
+  const { celebrations, observances } = greetingFestivals(day, book, locale, weekday === undefined ? null : tithi);
+  if (celebrations.length > 0) lines.push(book.greeting.festival(book.list(celebrations)));
+  if (observances.length > 0) lines.push(book.greeting.observance(book.list(observances)));
   if (day.patron !== undefined) lines.push(book.greeting.patron(book.deityName[day.patron]));
   else if (day.dayDeities.length > 0)
     lines.push(book.greeting.deities(day.dayDeities.map((deity) => book.deityName[deity])));

@@ -4,6 +4,8 @@ import { TITHI_BASES, type TithiBase } from './language/phrasebook.js';
 
 /** What the request's free-text context lines say about the seeker's day. */
 export interface DayContext {
+  /** The place the app names in its "Location: " part, unless it is the placeholder "Unknown". */
+  place?: string;
   /** The local date, "YYYY-MM-DD", when the line carries one. */
   date?: string;
   /** 1 = Monday … 7 = Sunday. */
@@ -18,6 +20,7 @@ export interface DayContext {
   dayDeities: readonly DeityId[];
 }
 
+const LOCATION = /^\s*Location:\s*(.*?),\s*Time:/;
 const TIME = /Time:\s*(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):/;
 const TITHI = /Tithi:\s*([^,|]+)/;
 const PAKSHA = /Paksha:\s*([^,|]+)/;
@@ -49,6 +52,8 @@ function pakshaOf(text: string | undefined): 'shukla' | 'krishna' | undefined {
  */
 function readPanchangLine(line: string): Omit<DayContext, 'patron' | 'dayDeities'> {
   const context: Omit<DayContext, 'patron' | 'dayDeities'> = { festivals: [] };
+  const place = LOCATION.exec(line)?.[1]?.trim();
+  if (place && place !== 'Unknown') context.place = place;
   const time = TIME.exec(line);
   if (time) {
     const [year, month, day, hour] = time.slice(1, 5).map(Number) as [number, number, number, number];

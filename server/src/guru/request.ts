@@ -16,6 +16,9 @@ import {
 } from '@jyotavi/contract';
 import type { GuruLocale } from './corpus/types.js';
 
+/** The context lines are built by the app and a few hundred characters long. */
+export const MAX_CONTEXT_LENGTH = 2000;
+
 /** The seeker's personalization with its defaults filled in. */
 export interface GuruProfile {
   lifeFocus: LifeFocus;
@@ -46,8 +49,8 @@ export const GURU_REQUEST_SCHEMA = {
     message: { type: 'string', trimmedLength: MAX_MESSAGE_LENGTH },
     locale: { type: 'string', enum: LOCALES },
     mode: { type: 'string', enum: GURU_MODES },
-    deity_context: { type: 'string' },
-    panchang_data: { type: 'string' },
+    deity_context: { type: 'string', maxLength: MAX_CONTEXT_LENGTH },
+    panchang_data: { type: 'string', maxLength: MAX_CONTEXT_LENGTH },
     is_hook_click: { type: 'boolean' },
     hook_source_mode: { type: 'string', enum: GURU_MODES },
     chat_history: {
@@ -56,6 +59,7 @@ export const GURU_REQUEST_SCHEMA = {
       items: {
         type: 'object',
         required: ['role', 'content'],
+        // No length: a longer entry is cut (below), not refused, since the app sends the Guru's own earlier answers.
         properties: { role: { type: 'string', enum: CHAT_ROLES }, content: { type: 'string' } },
       },
     },
@@ -86,7 +90,19 @@ function readProfile(profile: Readonly<Record<string, unknown>> | undefined): Gu
   };
 }
 
-/** The request of a body that `GURU_REQUEST_SCHEMA` has passed, with the question trimmed and the profile's defaults filled in. */
+/** The first `max` code points of `value`, found without copying a long text into an array. */
+function clip(value: string, max: number): string {
+  let index = 0;
+  for (let count = 0; count < max && index < value.length; count++) {
+    index += (value.codePointAt(index) ?? 0) > 0xffff ? 2 : 1;
+  }
+  return value.slice(0, index);
+}
+
+/**
+ * The request of a body that `GURU_REQUEST_SCHEMA` has passed, with the question trimmed, each
+ * history entry cut at the question's length and the profile's defaults filled in.
+ */
 export function parseGuruRequest(body: GuruRequestBody): GuruRequest {
   const request: GuruRequest = {
     message: body.message.trim(),
@@ -95,7 +111,10 @@ export function parseGuruRequest(body: GuruRequestBody): GuruRequest {
     deityContext: body.deity_context,
     panchangData: body.panchang_data,
     isHookClick: body.is_hook_click,
-    history: (body.chat_history ?? []).map(({ role, content }) => ({ role, content })),
+    history: (body.chat_history ?? []).map(({ role, content }) => ({
+      role,
+      content: clip(content, MAX_MESSAGE_LENGTH),
+    })),
     profile: readProfile(body.user_profile as Readonly<Record<string, unknown>> | undefined),
   };
   if (body.hook_source_mode !== undefined) request.hookSourceMode = body.hook_source_mode;

@@ -212,12 +212,44 @@ function processTerm(term: string): string | null {
   return folded.length < 2 || STOP_WORDS.has(folded) ? null : folded;
 }
 
+/**
+ * What one question may cost the search, whatever its length. A fuzzy match costs the term's
+ * length times the edits it allows, in time and in memory: one term of thousands of letters would
+ * take seconds and gigabytes. So only the first distinct terms are searched, only the first few of
+ * them fuzzily, none longer than a word of the corpus could match (the longest has 20 letters),
+ * and with two edits at most.
+ */
+const MAX_QUERY_TERMS = 64;
+const MAX_FUZZY_TERMS = 8;
+const MAX_FUZZY_TERM_LENGTH = 24;
+const MAX_FUZZY_EDITS = 2;
+
 const SEARCH_OPTIONS: SearchOptions = {
   prefix: (term) => term.length >= 4,
-  fuzzy: (term) => (term.length >= 5 ? 0.2 : false),
+  fuzzy: (term, index) =>
+    index < MAX_FUZZY_TERMS && term.length >= 5 && term.length <= MAX_FUZZY_TERM_LENGTH ? 0.2 : false,
+  maxFuzzy: MAX_FUZZY_EDITS,
   boost: { text: 1, reference: 1.5 },
   combineWith: 'OR',
 };
+
+const tokenize = MiniSearch.getDefault('tokenize') as (text: string) => string[];
+
+/**
+ * The distinct search terms of a text, first seen first, each with how often it occurs (a
+ * repeated word weighs as much as when every repetition was searched).
+ */
+function queryTerms(text: string): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const token of tokenize(text)) {
+    const term = processTerm(token);
+    if (term === null) continue;
+    const count = counts.get(term);
+    if (count !== undefined) counts.set(term, count + 1);
+    else if (counts.size < MAX_QUERY_TERMS) counts.set(term, 1);
+  }
+  return counts;
+}
 
 interface CardDocument {
   id: string;
@@ -302,7 +334,11 @@ export class CardRetriever {
 
   /** Text-match scores scaled so that the best card of the search has 1. */
   private textScores(text: string): Map<string, number> {
-    const results = text.trim() === '' ? [] : this.index.search(text);
+    const terms = queryTerms(text);
+    const results =
+      terms.size === 0
+        ? []
+        : this.index.search([...terms.keys()].join(' '), { boostTerm: (term) => terms.get(term) ?? 1 });
     const best = results[0]?.score ?? 0;
     return new Map(results.map((result) => [String(result.id), best > 0 ? result.score / best : 0]));
   }

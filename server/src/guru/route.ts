@@ -1,5 +1,6 @@
 import { API_PATHS, type GuruRequestBody } from '@jyotavi/contract';
 import type { FastifyInstance } from 'fastify';
+import type { CityIndex } from '../cities/index.js';
 import { enforceRate, RateLimiter } from '../http/rate-limiter.js';
 import { callerKey } from '../http/require-token.js';
 import type { GuruSettings } from './config.js';
@@ -17,7 +18,8 @@ const BODY_LIMIT_BYTES = 64 * 1024;
 export function registerGuruRoute(
   api: FastifyInstance,
   settings: GuruSettings,
-  service: GuruService = createGuruService(settings),
+  cities: CityIndex,
+  service: GuruService = createGuruService(settings, cities),
 ): void {
   const limiter = new RateLimiter({ perMinute: settings.questionsPerMinute });
   api.post<{ Body: GuruRequestBody }>(

@@ -1,6 +1,6 @@
 import { LRUCache } from 'lru-cache';
-import type { PanchangDayMap } from '@jyotavi/contract';
-import { computePanchang, isoInZone, moonImagePath, moonPhasePercent } from '../panchang/index.js';
+import { API_PATHS, type PanchangDayMap } from '@jyotavi/contract';
+import { computePanchang, isoInZone, moonPhasePercent, type ComputedPanchang } from '../panchang/index.js';
 
 /**
  * Places are rounded to cells of this many degrees (about 330 m north–south), and each cell is
@@ -16,7 +16,7 @@ const MAX_WINDOWS_PER_DAY = 16;
 interface Window {
   fromMs: number;
   untilMs: number;
-  map: PanchangDayMap;
+  day: ComputedPanchang;
 }
 
 export interface PanchangCacheOptions {
@@ -59,31 +59,29 @@ export class PanchangCache {
       const held = this.windowHolding(cell.key, cityNow, atMs);
       if (held !== undefined) {
         this.hits++;
-        return this.forMoment(held.map, cityNow, at);
+        return this.forMoment(held.day, cityNow, moonPhasePercent(at));
       }
     }
 
     beforeComputing?.();
     this.misses++;
-    const map = computePanchang({ at, lat: cell.lat, lon: cell.lon });
-    const key = dayKey(cell.key, map.city_now);
-    this.zones.set(cell.key, map.timezone_id);
-    const window = { fromMs: atMs, untilMs: inForceUntil(map, atMs), map };
+    const day = computePanchang({ at, lat: cell.lat, lon: cell.lon });
+    const key = dayKey(cell.key, day.city_now);
+    this.zones.set(cell.key, day.timezone_id);
+    const window = { fromMs: atMs, untilMs: inForceUntil(day, atMs), day };
     this.days.set(key, [...(this.days.get(key) ?? []), window].slice(-MAX_WINDOWS_PER_DAY));
-    return this.forMoment(map, map.city_now, at);
+    return this.forMoment(day, day.city_now, day.moon_phase);
   }
 
   private windowHolding(cellKey: string, cityNow: string, atMs: number): Window | undefined {
     return this.days.get(dayKey(cellKey, cityNow))?.find((window) => window.fromMs <= atMs && atMs < window.untilMs);
   }
 
-  /** A copy of a window's map for a moment inside it: the moment's clock reading and moon picture. */
-  private forMoment(map: PanchangDayMap, cityNow: string, at: Date): PanchangDayMap {
-    return {
-      ...map,
-      city_now: cityNow,
-      moon_image: `${this.options.publicUrl}${moonImagePath(moonPhasePercent(at))}`,
-    };
+  /** The map of a window's day for a moment inside it: the moment's clock reading and moon picture. */
+  private forMoment(day: ComputedPanchang, cityNow: string, moonPhase: number): PanchangDayMap {
+    const { moon_phase: _computedPhase, ...members } = day;
+    const moonImage = `${this.options.publicUrl}${API_PATHS.moonImage}?phase=${moonPhase}`;
+    return { ...members, city_now: cityNow, moon_image: moonImage };
   }
 }
 
@@ -101,7 +99,7 @@ function cellOf(lat: number, lon: number): { key: string; lat: number; lon: numb
 }
 
 /** The first change after `atMs` of anything the map holds only for the moment asked. */
-function inForceUntil(map: PanchangDayMap, atMs: number): number {
+function inForceUntil(map: ComputedPanchang, atMs: number): number {
   const changes = [map.tithi, map.nakshatra, map.yoga, map.karana].map((element) => Date.parse(element.ends_at));
   const sunrise = map.sun.sunrise === undefined ? undefined : Date.parse(map.sun.sunrise);
   // Before sunrise the vara is still the previous day's.

@@ -1,6 +1,12 @@
-import * as astronomy from 'astronomy-engine';
-import { describe, expect, it } from 'vitest';
+import { SunPosition } from 'astronomy-engine';
+import { describe, expect, it, vi } from 'vitest';
 import { computePanchang, moonPhasePercent } from './index';
+
+// astronomy-engine as it is, with its Sun watched: every point of the sky's grid asks for it once.
+vi.mock('astronomy-engine', async (original) => {
+  const library = await original<typeof import('astronomy-engine')>();
+  return { ...library, SunPosition: vi.fn(library.SunPosition) };
+});
 
 const ISO_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 const INTERVAL = /^\d{2}:\d{2} - \d{2}:\d{2}$/;
@@ -30,7 +36,7 @@ describe('computePanchang', () => {
     expect(answer.tithi.number).toBeGreaterThanOrEqual(1);
     expect(answer.tithi.number).toBeLessThanOrEqual(15);
     expect(answer.vara).toBe('Ravivara');
-    expect(answer.moon_image).toMatch(/^\/api\/moon_image\?phase=\d{1,2}$/);
+    expect(answer.moon_phase).toBe(moonPhasePercent(at('2025-03-09T06:00:00Z')));
   });
 
   it.each([
@@ -98,12 +104,117 @@ describe('computePanchang', () => {
 
   it('computes a new place on a day already known without asking astronomy-engine again', () => {
     const moment = at('2025-05-03T06:00:00Z');
-    const first = astronomy.CalcMoonCount;
+    const skyPoints = vi.mocked(SunPosition).mock.calls;
+    const first = skyPoints.length;
     computePanchang({ at: moment, lat: 28.6139, lon: 77.209 });
-    const before = astronomy.CalcMoonCount;
+    const before = skyPoints.length;
     expect(before).toBeGreaterThan(first);
     computePanchang({ at: moment, lat: 26.9124, lon: 75.7873 });
-    expect(astronomy.CalcMoonCount).toBe(before);
+    expect(skyPoints.length).toBe(before);
+  });
+});
+
+/** Summer days at the places where the Sun sets after midnight, from May to August 2026. */
+const LATE_SUNSET_PLACES = [
+  ['Reykjavik', 64.1466, -21.9426],
+  ['Trondheim', 63.4305, 10.3951],
+  ['Oulu', 65.0121, 25.4651],
+  ['Arkhangelsk', 64.5401, 40.5433],
+  ['Yakutsk', 62.0355, 129.6755],
+  ['Fairbanks', 64.8378, -147.7164],
+  ['Anchorage', 61.2181, -149.9003],
+] as const;
+const SUMMER_DAYS = Array.from({ length: 12 }, (_, week) => new Date(Date.UTC(2026, 4, 10 + 7 * week)));
+
+/** Minutes from one local clock reading to a later one ("23:50" to "00:10" is 20). */
+function minutesAfter(fromClock: string, clock: string): number {
+  const minutes = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3, 5));
+  return (minutes(clock) - minutes(fromClock) + 1440) % 1440;
+}
+
+describe('days whose sunset falls after midnight', () => {
+  it.each(LATE_SUNSET_PLACES)(
+    '%s: every summer day has its sunset after its sunrise and all four periods in daylight',
+    (_, lat, lon) => {
+      for (const day of SUMMER_DAYS) {
+        // Local noon, roughly: the instant's own civil day is the one checked.
+        const answer = computePanchang({ at: new Date(day.getTime() - (lon / 15 - 12) * 3_600_000), lat, lon });
+        const { sunrise, sunset } = answer.sun;
+        const where = `${answer.city_now}`;
+        expect(sunrise, where).toBeDefined();
+        expect(sunset, where).toBeDefined();
+        const daylightMs = Date.parse(sunset as string) - Date.parse(sunrise as string);
+        expect(daylightMs, where).toBeGreaterThan(0);
+        expect(daylightMs, where).toBeLessThan(24 * 3_600_000);
+        const sunriseClock = (sunrise as string).slice(11, 16);
+        const daylightMinutes = Math.round(daylightMs / 60_000);
+        for (const period of [answer.abhijit, answer.rahukaal, answer.guliKaal, answer.yamghant_kaal]) {
+          expect(period, where).toMatch(INTERVAL);
+          const [start, end] = (period as string).split(' - ') as [string, string];
+          // Clock readings are rounded to the minute, sunrise to the second.
+          expect(minutesAfter(sunriseClock, start), `${where} ${period}`).toBeLessThanOrEqual(daylightMinutes + 1);
+          expect(minutesAfter(sunriseClock, end), `${where} ${period}`).toBeLessThanOrEqual(daylightMinutes + 1);
+          expect(minutesAfter(start, end), `${where} ${period}`).toBeGreaterThan(0);
+        }
+      }
+    },
+  );
+
+  it('gives Reykjavik on 21 June 2026 the sunset of 00:03 that night, and counts the periods from it', () => {
+    const answer = computePanchang({ at: at('2026-06-21T12:00:00Z'), lat: 64.1466, lon: -21.9426 });
+    expect(answer.sun.sunrise).toMatch(/^2026-06-21T02:5\d:\d{2}\+00:00$/);
+    expect(answer.sun.sunset).toMatch(/^2026-06-22T00:0\d:\d{2}\+00:00$/);
+    // A Sunday: Rahu Kaal is the last eighth of daylight and ends at sunset.
+    expect(answer.vara).toBe('Ravivara');
+    expect(answer.rahukaal).toMatch(/^2\d:\d{2} - 00:0\d$/);
+  });
+
+  it('keeps the vara of the day begun at the last sunrise until the next one, also past midnight', () => {
+    // 00:01 on Monday 22 June, before that evening's sunset at 00:03 and the next sunrise at 02:56.
+    const answer = computePanchang({ at: at('2026-06-22T00:01:00Z'), lat: 64.1466, lon: -21.9426 });
+    expect(answer.vara).toBe('Ravivara');
+  });
+});
+
+/** Members that every answer has, whatever the place and day. */
+function expectWellFormed(answer: ReturnType<typeof computePanchang>): void {
+  expect(answer.city_now).toMatch(ISO_WITH_OFFSET);
+  for (const element of [answer.tithi, answer.nakshatra, answer.yoga, answer.karana]) {
+    expect(element.name).toMatch(/^\S/);
+    expect(element.ends_at).toMatch(ISO_WITH_OFFSET);
+    expect(Date.parse(element.ends_at)).toBeGreaterThan(Date.parse(answer.city_now) - 1000);
+  }
+  for (const time of [...Object.values(answer.sun), ...Object.values(answer.moon)])
+    expect(time).toMatch(ISO_WITH_OFFSET);
+  if (answer.sun.sunrise !== undefined && answer.sun.sunset !== undefined) {
+    expect(Date.parse(answer.sun.sunset)).toBeGreaterThan(Date.parse(answer.sun.sunrise));
+  }
+  for (const period of [answer.abhijit, answer.rahukaal, answer.guliKaal, answer.yamghant_kaal]) {
+    if (period !== undefined) expect(period).toMatch(INTERVAL);
+  }
+  expect(answer.vara).toMatch(/vara$/);
+  expect(answer.lunar_month).toMatch(/^\S/);
+  expect(Number.isInteger(answer.vikrama_year)).toBe(true);
+  expect(Array.isArray(answer.festivals)).toBe(true);
+}
+
+describe('the edges of places and times', () => {
+  it.each([
+    ['the North Pole at the equinox', '2025-03-20T09:00:00Z', 90, 0],
+    ['the South Pole in its midwinter', '2025-06-21T12:00:00Z', -90, 180],
+    ['the date line, west of it', '2025-01-01T00:00:00Z', 0, 180],
+    ['the date line, east of it', '2025-01-01T00:00:00Z', 0, -180],
+    ['the first instant supported', '1900-01-01T00:00:00Z', 28.6139, 77.209],
+    ['the last instant supported', '2100-12-31T23:59:59.999Z', 28.6139, 77.209],
+    // Samoa skipped 30 December 2011 and Kiribati's Line Islands 31 December 1994: the days either side.
+    ['Apia on the day after the skipped one', '2011-12-30T12:00:00Z', -13.8333, -171.7667],
+    ['Apia on the day before the skipped one', '2011-12-29T12:00:00Z', -13.8333, -171.7667],
+    ['Kiritimati on the day after the skipped one', '1994-12-31T12:00:00Z', 1.8721, -157.4278],
+    ['Kiritimati on the day before the skipped one', '1994-12-30T12:00:00Z', 1.8721, -157.4278],
+    ['New York on its 23-hour day', '2025-03-09T16:00:00Z', 40.7128, -74.006],
+    ['London on its 25-hour day', '2025-10-26T12:00:00Z', 51.5074, -0.1278],
+  ])('%s: a well-formed answer', (_, iso, lat, lon) => {
+    expectWellFormed(computePanchang({ at: at(iso), lat, lon }));
   });
 });
 

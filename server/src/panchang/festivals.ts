@@ -1,9 +1,10 @@
-import { lunarMonth, tithiCountAt, type LunarMonth } from './lunarCalendar';
-import { MONTH_NAMES, RASHI_NAMES } from './names';
+import { lunarMonth, newMoonMs, tithiCountAt, type LunarMonth } from './lunarCalendar';
+import { MONTH_NAMES, NAKSHATRA_NAMES, RASHI_NAMES } from './names';
 import type { Moment, PlaceDays } from './placeDays';
 import type { Interval } from './dayPeriods';
+import { sunSiderealAt } from './sky';
 import { elementAt, elementStartMs, transitionsBetween } from './transitions';
-import { MINUTE_MS } from './time';
+import { DAY_MS, MINUTE_MS } from './time';
 
 /**
  * The festivals and observances of a civil day at a place.
@@ -11,31 +12,37 @@ import { MINUTE_MS } from './time';
  * A festival belongs to a tithi of a month, and is kept on the civil day on which that tithi is in
  * force at the moment its rule names (sunrise for most). When the tithi holds at that moment on
  * two days running, the first is kept; when it holds on neither (it falls wholly between two such
- * moments), the day that holds its middle. Leap (adhika) months keep no yearly festival.
+ * moments, a kshaya tithi), the day that holds its middle. Leap (adhika) months keep no yearly
+ * festival. The solar festivals follow the Sun's sidereal sign: the sankrantis, Lohri and Pongal
+ * its entries, Onam and Vaikuntha Ekadashi the month it names.
  */
 export function festivalsOfDay(days: PlaceDays): string[] {
   const calendar = new LunarDays(days);
   const festivals: string[] = [];
   for (const festival of YEARLY_FESTIVALS) {
-    if (calendar.mayKeep(festival.tithi) && calendar.observes(festival, 0)) festivals.push(...festival.names);
+    if (calendar.mayKeep(festival.tithi, festival.month) && calendar.observes(festival, 0)) {
+      festivals.push(...festival.names);
+    }
   }
-  const holikaDahan = calendar.mayKeep(PHALGUNA_PURNIMA.tithi) ? holikaDahanOffset(calendar) : undefined;
+  const holikaDahan = calendar.mayKeep(PHALGUNA_PURNIMA.tithi, PHALGUNA_PURNIMA.month)
+    ? holikaDahanOffset(calendar)
+    : undefined;
   if (holikaDahan === 0) festivals.push('Holika Dahan');
   // Holi, the festival of colours, is the day after Holika Dahan.
   if (holikaDahan === -1) festivals.push('Holi');
-  if (calendar.mayKeep(DIWALI_TITHI) && isDiwali(calendar, days)) festivals.push('Diwali');
+  if (calendar.mayKeep(DIWALI_TITHI, month('Ashvin')) && isDiwali(calendar, days)) festivals.push('Diwali');
   for (const season of FESTIVAL_SEASONS) {
     if (calendar.withinSeason(season)) festivals.push(...season.names);
   }
   for (const observance of MONTHLY_OBSERVANCES) {
     if (!calendar.mayKeep(observance.tithi)) continue;
     const observedIn = calendar.observedMonth(observance);
-    if (observedIn !== undefined) {
-      const name = observance.name(observedIn);
-      if (name !== undefined) festivals.push(name);
-    }
+    if (observedIn !== undefined) festivals.push(...observance.names(observedIn, days));
   }
-  festivals.push(...sankrantis(days));
+  if (isOnam(days)) festivals.push('Onam');
+  festivals.push(...sankrantisKeptOn(days, 0).flatMap(sankrantiNames));
+  // Lohri: the night before Makar Sankranti.
+  if (sankrantisKeptOn(days, 1).includes(MAKARA)) festivals.push('Lohri');
   return festivals;
 }
 
@@ -60,31 +67,88 @@ interface YearlyFestival extends MonthRule {
   readonly names: readonly string[];
 }
 
-// The rule of each festival stands beside it: the month (amanta), the tithi, and when it must hold.
+// The rule of each festival stands beside it: the month (amanta, with the purnimanta name where
+// the festival is known by it), the tithi, and the moment at which it must prevail.
 const YEARLY_FESTIVALS: readonly YearlyFestival[] = [
+  // Ugadi and Gudi Padwa, the new year of the lunar calendar: Chaitra Shukla Pratipada at sunrise.
+  { names: ['Ugadi', 'Gudi Padwa'], month: month('Chaitra'), tithi: shukla(1), moment: 'sunrise' },
   // Ram Navami: Chaitra Shukla Navami at madhyahna, the hour of Rama's birth.
   { names: ['Ram Navami'], month: month('Chaitra'), tithi: shukla(9), moment: 'madhyahna' },
   // Hanuman Jayanti: Chaitra Purnima at sunrise.
   { names: ['Hanuman Jayanti'], month: month('Chaitra'), tithi: shukla(15), moment: 'sunrise' },
-  // Akshaya Tritiya: Vaishakha Shukla Tritiya at sunrise.
-  { names: ['Akshaya Tritiya'], month: month('Vaishakha'), tithi: shukla(3), moment: 'sunrise' },
+  // Akshaya Tritiya: Vaishakha Shukla Tritiya in the forenoon, when its puja is done.
+  { names: ['Akshaya Tritiya'], month: month('Vaishakha'), tithi: shukla(3), moment: 'purvahna' },
+  // Narasimha Jayanti: Vaishakha Shukla Chaturdashi at dusk, when Narasimha appeared.
+  { names: ['Narasimha Jayanti'], month: month('Vaishakha'), tithi: shukla(14), moment: 'pradosha' },
+  // Buddha Purnima: Vaishakha Purnima at sunrise.
+  { names: ['Buddha Purnima'], month: month('Vaishakha'), tithi: shukla(15), moment: 'sunrise' },
+  // Vat Savitri: Vaishakha Amavasya (Jyeshtha Amavasya where months end at full moon), in the
+  // afternoon, when the banyan is worshipped and the fast is kept.
+  { names: ['Vat Savitri'], month: month('Vaishakha'), tithi: krishna(15), moment: 'aparahna' },
+  // Ganga Dussehra: Jyeshtha Shukla Dashami at sunrise.
+  { names: ['Ganga Dussehra'], month: month('Jyeshtha'), tithi: shukla(10), moment: 'sunrise' },
+  // Jagannath Rath Yatra: Ashadha Shukla Dwitiya at sunrise.
+  { names: ['Jagannath Rath Yatra'], month: month('Ashadha'), tithi: shukla(2), moment: 'sunrise' },
   // Guru Purnima: Ashadha Purnima at sunrise.
   { names: ['Guru Purnima'], month: month('Ashadha'), tithi: shukla(15), moment: 'sunrise' },
+  // Hariyali Teej: Shravana Shukla Tritiya at sunrise.
+  { names: ['Hariyali Teej'], month: month('Shravana'), tithi: shukla(3), moment: 'sunrise' },
+  // Nag Panchami: Shravana Shukla Panchami at sunrise.
+  { names: ['Nag Panchami'], month: month('Shravana'), tithi: shukla(5), moment: 'sunrise' },
   // Raksha Bandhan: Shravana Purnima at sunrise.
   { names: ['Raksha Bandhan'], month: month('Shravana'), tithi: shukla(15), moment: 'sunrise' },
+  // Kajari Teej: Shravana Krishna Tritiya (Bhadrapada where months end at full moon) at sunrise.
+  { names: ['Kajari Teej'], month: month('Shravana'), tithi: krishna(3), moment: 'sunrise' },
   // Janmashtami: the night of Krishna Ashtami of Shravana (Bhadrapada where months end at full
   // moon), whose midnight is Krishna's birth. It is kept on the day whose sunrise is in Ashtami, so
   // that the midnight follows a day begun in Ashtami: an Ashtami begun in the night after a Saptami
   // day is passed over, as the Vaishnava reckoning, India's calendars and its holidays have it.
   { names: ['Janmashtami'], month: month('Shravana'), tithi: krishna(8), moment: 'sunrise' },
+  // Hartalika Teej: Bhadrapada Shukla Tritiya at sunrise.
+  { names: ['Hartalika Teej'], month: month('Bhadrapada'), tithi: shukla(3), moment: 'sunrise' },
   // Ganesh Chaturthi: Bhadrapada Shukla Chaturthi at madhyahna, the hour of Ganesha's birth.
   { names: ['Ganesh Chaturthi'], month: month('Bhadrapada'), tithi: shukla(4), moment: 'madhyahna' },
+  // Anant Chaturdashi: Bhadrapada Shukla Chaturdashi at sunrise.
+  { names: ['Anant Chaturdashi'], month: month('Bhadrapada'), tithi: shukla(14), moment: 'sunrise' },
+  // Mahalaya Amavasya, the last day of Pitru Paksha: Bhadrapada Amavasya (Ashvin where months end
+  // at full moon) in the afternoon, the hour of shraddha.
+  { names: ['Mahalaya Amavasya'], month: month('Bhadrapada'), tithi: krishna(15), moment: 'aparahna' },
+  // Durga Ashtami and Maha Navami: Ashvin Shukla Ashtami and Navami at sunrise.
+  { names: ['Durga Ashtami'], month: month('Ashvin'), tithi: shukla(8), moment: 'sunrise' },
+  { names: ['Maha Navami'], month: month('Ashvin'), tithi: shukla(9), moment: 'sunrise' },
   // Dussehra (Vijayadashami): Ashvin Shukla Dashami at aparahna.
   { names: ['Dussehra'], month: month('Ashvin'), tithi: shukla(10), moment: 'aparahna' },
-  // Dhanteras: Ashvin Krishna Trayodashi at pradosha.
+  // Sharad Purnima (Kojagari): Ashvin Purnima at midnight, when the full moon is watched.
+  { names: ['Sharad Purnima'], month: month('Ashvin'), tithi: shukla(15), moment: 'nishita' },
+  // Karva Chauth: Ashvin Krishna Chaturthi (Kartika where months end at full moon) at moonrise,
+  // when the fast is broken.
+  { names: ['Karva Chauth'], month: month('Ashvin'), tithi: krishna(4), moment: 'moonrise' },
+  // Ahoi Ashtami: Ashvin Krishna Ashtami (Kartika where months end at full moon) at dusk, when
+  // the fast ends at the sight of the stars.
+  { names: ['Ahoi Ashtami'], month: month('Ashvin'), tithi: krishna(8), moment: 'pradosha' },
+  // Dhanteras: Ashvin Krishna Trayodashi (Kartika where months end at full moon) at pradosha.
   { names: ['Dhanteras'], month: month('Ashvin'), tithi: krishna(13), moment: 'pradosha' },
+  // Kali Puja, Bengal's night of Diwali: Ashvin Amavasya (Kartika where months end at full moon)
+  // at midnight.
+  { names: ['Kali Puja'], month: month('Ashvin'), tithi: krishna(15), moment: 'nishita' },
+  // Narak Chaturdashi: Ashvin Krishna Chaturdashi (Kartika where months end at full moon) at
+  // sunrise, the bath before dawn.
+  { names: ['Narak Chaturdashi'], month: month('Ashvin'), tithi: krishna(14), moment: 'sunrise' },
+  // Govardhan Puja: Kartika Shukla Pratipada at sunrise.
+  { names: ['Govardhan Puja'], month: month('Kartika'), tithi: shukla(1), moment: 'sunrise' },
+  // Bhai Dooj: Kartika Shukla Dwitiya at aparahna.
+  { names: ['Bhai Dooj'], month: month('Kartika'), tithi: shukla(2), moment: 'aparahna' },
   // Chhath Puja: Kartika Shukla Shashthi at pradosha, the evening offering to the setting Sun.
   { names: ['Chhath Puja'], month: month('Kartika'), tithi: shukla(6), moment: 'pradosha' },
+  // Tulsi Vivah: Kartika Shukla Dwadashi at sunrise, the day after Prabodhini Ekadashi.
+  { names: ['Tulsi Vivah'], month: month('Kartika'), tithi: shukla(12), moment: 'sunrise' },
+  // Kartik Purnima at sunrise, its bath; Dev Deepawali, its lamps, at pradosha.
+  { names: ['Kartik Purnima'], month: month('Kartika'), tithi: shukla(15), moment: 'sunrise' },
+  { names: ['Dev Deepawali'], month: month('Kartika'), tithi: shukla(15), moment: 'pradosha' },
+  // Gita Jayanti: Margashirsha Shukla Ekadashi (Mokshada) at sunrise.
+  { names: ['Gita Jayanti'], month: month('Margashirsha'), tithi: shukla(11), moment: 'sunrise' },
+  // Dattatreya Jayanti: Margashirsha Purnima at pradosha, the evening of Datta's birth.
+  { names: ['Dattatreya Jayanti'], month: month('Margashirsha'), tithi: shukla(15), moment: 'pradosha' },
   // Vasant Panchami, Saraswati's day: Magha Shukla Panchami at sunrise.
   { names: ['Vasant Panchami', 'Saraswati Puja'], month: month('Magha'), tithi: shukla(5), moment: 'sunrise' },
   // Mahashivaratri: Krishna Chaturdashi of Magha (Phalguna where months end at full moon) at
@@ -92,24 +156,40 @@ const YEARLY_FESTIVALS: readonly YearlyFestival[] = [
   { names: ['Mahashivaratri'], month: month('Magha'), tithi: krishna(14), moment: 'nishita' },
 ];
 
-/** Festivals of several days: every day whose sunrise tithi lies in the range. */
+/** Festivals of several days: every day on which a tithi of the range holds at the moment. */
 interface FestivalSeason {
   readonly names: readonly string[];
   readonly months: readonly number[];
   readonly firstTithi: number;
   readonly lastTithi: number;
+  readonly moment: Moment;
 }
 
 const FESTIVAL_SEASONS: readonly FestivalSeason[] = [
-  // Navaratri: the nine days from Shukla Pratipada to Navami, in Chaitra and in Ashvin.
-  { names: ['Navaratri'], months: [month('Chaitra'), month('Ashvin')], firstTithi: shukla(1), lastTithi: shukla(9) },
-  // Durga Puja: Ashvin Shukla Shashthi to Dashami.
-  { names: ['Durga Puja'], months: [month('Ashvin')], firstTithi: shukla(6), lastTithi: shukla(10) },
+  // Navaratri: the nine days from Shukla Pratipada to Navami at sunrise, in Chaitra and in Ashvin.
+  {
+    names: ['Navaratri'],
+    months: [month('Chaitra'), month('Ashvin')],
+    firstTithi: shukla(1),
+    lastTithi: shukla(9),
+    moment: 'sunrise',
+  },
+  // Durga Puja: Ashvin Shukla Shashthi to Dashami at sunrise.
+  { names: ['Durga Puja'], months: [month('Ashvin')], firstTithi: shukla(6), lastTithi: shukla(10), moment: 'sunrise' },
+  // Pitru Paksha: Bhadrapada Purnima to Amavasya (the dark half of Ashvin where months end at
+  // full moon), each day by the tithi of its afternoon, when that tithi's shraddha is offered.
+  {
+    names: ['Pitru Paksha'],
+    months: [month('Bhadrapada')],
+    firstTithi: shukla(15),
+    lastTithi: krishna(15),
+    moment: 'aparahna',
+  },
 ];
 
 interface MonthlyObservance extends TithiRule {
-  /** The observance's name in a month, or none when another festival takes its place. */
-  readonly name: (month: LunarMonth) => string | undefined;
+  /** The observance's names in a month: none when another festival takes its place. */
+  readonly names: (month: LunarMonth, days: PlaceDays) => readonly string[];
 }
 
 /** Ekadashi names by month, Shukla then Krishna; leap months have their own pair. */
@@ -137,19 +217,27 @@ function ekadashiName(inMonth: LunarMonth, paksha: 0 | 1): string {
 }
 
 const MONTHLY_OBSERVANCES: readonly MonthlyObservance[] = [
-  // Ekadashi, the fast of the eleventh: by the tithi at sunrise.
-  { tithi: shukla(11), moment: 'sunrise', name: (inMonth) => ekadashiName(inMonth, 0) },
-  { tithi: krishna(11), moment: 'sunrise', name: (inMonth) => ekadashiName(inMonth, 1) },
+  // Ekadashi, the fast of the eleventh: by the tithi at sunrise. The Shukla Ekadashi while the Sun
+  // is in Dhanu (the Tamil Margazhi) is also Vaikuntha Ekadashi.
+  {
+    tithi: shukla(11),
+    moment: 'sunrise',
+    names: (inMonth, days) => [
+      ekadashiName(inMonth, 0),
+      ...(sunSignAtSunrise(days) === DHANU ? ['Vaikuntha Ekadashi'] : []),
+    ],
+  },
+  { tithi: krishna(11), moment: 'sunrise', names: (inMonth) => [ekadashiName(inMonth, 1)] },
   // Purnima and Amavasya: by the tithi at sunrise.
-  { tithi: shukla(15), moment: 'sunrise', name: () => 'Purnima' },
-  { tithi: krishna(15), moment: 'sunrise', name: () => 'Amavasya' },
+  { tithi: shukla(15), moment: 'sunrise', names: () => ['Purnima'] },
+  { tithi: krishna(15), moment: 'sunrise', names: () => ['Amavasya'] },
   // Sankashti Chaturthi: Krishna Chaturthi at moonrise, when the fast is broken.
-  { tithi: krishna(4), moment: 'moonrise', name: () => 'Sankashti Chaturthi' },
+  { tithi: krishna(4), moment: 'moonrise', names: () => ['Sankashti Chaturthi'] },
   // Shivaratri: Krishna Chaturdashi at nishita; in Magha it is Mahashivaratri.
   {
     tithi: krishna(14),
     moment: 'nishita',
-    name: (inMonth) => (inMonth.monthIndex === month('Magha') && !inMonth.adhika ? undefined : 'Shivaratri'),
+    names: (inMonth) => (inMonth.monthIndex === month('Magha') && !inMonth.adhika ? [] : ['Shivaratri']),
   },
 ];
 
@@ -160,15 +248,26 @@ class LunarDays {
   private readonly lowestCount: number;
   private readonly highestCount: number;
 
+  /**
+   * Bounded from the tithi at the day's start and the Moon's fastest gain on the Sun, so that the
+   * sky of the farthest days is not needed just to rule festivals out.
+   */
   constructor(private readonly days: PlaceDays) {
-    this.lowestCount = tithiCountAt(days.day(-RULE_REACH_DAYS).startMs);
-    this.highestCount = tithiCountAt(days.day(RULE_REACH_DAYS).endMs);
+    const startMs = days.day(0).startMs;
+    const countAtStart = tithiCountAt(startMs);
+    const mostTithis = (ms: number) => Math.ceil((Math.abs(ms - startMs) / DAY_MS) * FASTEST_TITHIS_PER_DAY);
+    this.lowestCount = countAtStart - mostTithis(days.day(-RULE_REACH_DAYS).startMs);
+    this.highestCount = countAtStart + mostTithis(days.day(RULE_REACH_DAYS).endMs);
   }
 
-  /** Whether the tithi (0–29) comes at all in the days that rules look at; most do not. */
-  mayKeep(tithi: number): boolean {
+  /**
+   * Whether the tithi (0–29), in the month when one is named, comes at all in the days that rules
+   * look at; most do not. Those days are too few to hold a tithi twice.
+   */
+  mayKeep(tithi: number, monthIndex?: number): boolean {
     const fromLowest = (((tithi - this.lowestCount) % 30) + 30) % 30;
-    return fromLowest <= this.highestCount - this.lowestCount;
+    if (fromLowest > this.highestCount - this.lowestCount) return false;
+    return monthIndex === undefined || isNijaMonth(Math.floor((this.lowestCount + fromLowest) / 30), monthIndex);
   }
 
   /** Whether the day `offset` keeps a yearly festival. */
@@ -183,7 +282,7 @@ class LunarDays {
   }
 
   withinSeason(season: FestivalSeason): boolean {
-    const count = this.count('sunrise', 0);
+    const count = this.count(season.moment, 0);
     const lunation = Math.floor(count / 30);
     const tithi = count - lunation * 30;
     return (
@@ -235,7 +334,7 @@ class LunarDays {
    * can be bounded without computing its day, and one tithi holds across the bounds, that is it.
    */
   count(moment: Moment, offset: number): number {
-    const key = MOMENTS.indexOf(moment) * 100 + offset;
+    const key = MOMENT_KEYS[moment] * 100 + offset;
     let count = this.counts.get(key);
     if (count === undefined) {
       const estimate = this.days.momentEstimate(moment, offset);
@@ -273,7 +372,18 @@ function holikaDahanOffset(calendar: LunarDays): number | undefined {
   return undefined;
 }
 
-const MOMENTS: readonly Moment[] = ['sunrise', 'madhyahna', 'aparahna', 'pradosha', 'nishita', 'moonrise'];
+const MOMENT_KEYS: Readonly<Record<Moment, number>> = {
+  sunrise: 0,
+  purvahna: 1,
+  madhyahna: 2,
+  aparahna: 3,
+  pradosha: 4,
+  nishita: 5,
+  moonrise: 6,
+};
+
+/** The Moon gains at most 14.6° a day on the Sun (at perigee), 1.22 tithis; with room to spare. */
+const FASTEST_TITHIS_PER_DAY = 1.3;
 
 /** Rules look up to two days either side of the day asked about (Holi, at the day before a Holika Dahan). */
 const RULE_REACH_DAYS = 2;
@@ -292,7 +402,7 @@ function isDiwali(calendar: LunarDays, days: PlaceDays): boolean {
   const lunations = new Set([-1, 0, 1].map((offset) => Math.floor(calendar.count('pradosha', offset) / 30)));
   for (const lunation of lunations) {
     if (!isNijaMonth(lunation, month('Ashvin'))) continue;
-    const amavasyaEnd = lunarMonth(lunation).endMs;
+    const amavasyaEnd = newMoonMs(lunation + 1);
     const amavasyaStart = elementStartMs('tithi', amavasyaEnd - 1);
     const evenings = [-1, 0, 1].filter((offset) => {
       const pradosha = days.pradosha(offset);
@@ -306,12 +416,70 @@ function isDiwali(calendar: LunarDays, days: PlaceDays): boolean {
   return false;
 }
 
-/** The Sun's entries into sidereal signs during the civil day, named after the sign entered. */
-function sankrantis(days: PlaceDays): string[] {
-  const day = days.day(0);
-  return transitionsBetween('rashi', day.startMs, day.endMs).map((transition) =>
-    transition.index === MAKARA ? 'Makar Sankranti' : `${RASHI_NAMES[transition.index]} Sankranti`,
-  );
+/**
+ * The Sun's entries into sidereal signs kept on the civil day `offset`: those after the previous
+ * day's sunset and before its own, as a sankranti after sunset is kept the next day (the rule of
+ * North India's almanacs, and of the Tamil months). As signs, 0 = Mesha.
+ */
+function sankrantisKeptOn(days: PlaceDays, offset: number): number[] {
+  const fromMs = days.day(offset - 1).startMs;
+  const toMs = days.day(offset).endMs;
+  // Most days the Sun stays in one sign, which its longitude alone tells.
+  if (Math.floor(sunSiderealAt(fromMs) / 30) === Math.floor(sunSiderealAt(toMs) / 30)) return [];
+  const candidates = transitionsBetween('rashi', fromMs, toMs);
+  const afterSunsetMs = days.moment('pradosha', offset - 1);
+  const beforeSunsetMs = days.moment('pradosha', offset);
+  return candidates.filter(({ ms }) => ms >= afterSunsetMs && ms < beforeSunsetMs).map(({ index }) => index);
+}
+
+/** Named after the sign entered; Makar Sankranti is also Pongal, the first day of the Tamil Thai. */
+function sankrantiNames(sign: number): readonly string[] {
+  return sign === MAKARA ? ['Makar Sankranti', 'Pongal'] : [`${RASHI_NAMES[sign]} Sankranti`];
 }
 
 const MAKARA = RASHI_NAMES.indexOf('Makara');
+const SIMHA = RASHI_NAMES.indexOf('Simha');
+const DHANU = RASHI_NAMES.indexOf('Dhanu');
+const SHRAVANA = NAKSHATRA_NAMES.indexOf('Shravana');
+
+/** The Sun's sidereal sign at the day's sunrise, which names the solar month of South India. */
+function sunSignAtSunrise(days: PlaceDays, daysLater = 0): number {
+  return Math.floor(sunSiderealAt(days.moment('sunrise', 0) + daysLater * DAY_MS) / 30);
+}
+
+/**
+ * Onam (Thiruvonam): the day of Shravana (Thiruvonam) nakshatra at sunrise in the solar month of
+ * Simha (Chingam). The month is longer than the Moon's round of the nakshatras, so it may hold
+ * two; then, as Kerala's almanacs have it, the second is Onam.
+ */
+function isOnam(days: PlaceDays): boolean {
+  return (
+    sunSignAtSunrise(days) === SIMHA &&
+    keepsNakshatra(days, SHRAVANA) &&
+    sunSignAtSunrise(days, SIDEREAL_MONTH_DAYS) !== SIMHA
+  );
+}
+
+/** The Moon's round of the nakshatras, in days: the next Thiruvonam comes this much later. */
+const SIDEREAL_MONTH_DAYS = 27.32;
+
+/**
+ * Whether the civil day keeps a nakshatra by the sunrise rule: it holds at this sunrise and not
+ * at the one before; or, shorter than a day, it begins after one sunrise and ends before the
+ * next, and the day holds its middle.
+ */
+function keepsNakshatra(days: PlaceDays, nakshatra: number): boolean {
+  const atSunrise = (offset: number) => elementAt('nakshatra', days.moment('sunrise', offset));
+  const today = atSunrise(0);
+  if (today.index === nakshatra) return atSunrise(-1).index !== nakshatra;
+  for (const offset of [-1, 0]) {
+    const before = offset === 0 ? today : atSunrise(-1);
+    if (before.nextIndex !== nakshatra) continue;
+    const endMs = elementAt('nakshatra', before.endMs).endMs;
+    if (endMs > days.moment('sunrise', offset + 1)) continue;
+    const middle = (before.endMs + endMs) / 2;
+    const day = days.day(0);
+    if (middle >= day.startMs && middle < day.endMs) return true;
+  }
+  return false;
+}

@@ -3,7 +3,7 @@ import { dayPeriods, type Interval } from './dayPeriods';
 import { festivalsOfDay } from './festivals';
 import { zoneTimelineAround, type ZoneTimeline } from './localTime';
 import { lunarMonth, lunarMonthName, lunationAt, samvatsaraName } from './lunarCalendar';
-import { moonImagePath, moonPhasePercent } from './moonImage';
+import { moonPhasePercent } from './moonPhase';
 import { karanaName, NAKSHATRA_NAMES, tithiName, VARA_NAMES, YOGA_NAMES } from './names';
 import { PlaceDays } from './placeDays';
 import { timeZoneAt } from './timeZone';
@@ -11,7 +11,7 @@ import { elementAt } from './transitions';
 
 export { clearEngineMemos } from './memo';
 export { isoInZone } from './localTime';
-export { MOON_IMAGE_PATH, moonImagePath, moonPhasePercent } from './moonImage';
+export { moonPhasePercent } from './moonPhase';
 
 export interface PanchangQuery {
   /** The moment asked about; the day is the place's local civil day that holds it. */
@@ -20,6 +20,12 @@ export interface PanchangQuery {
   readonly lat: number;
   readonly lon: number;
 }
+
+/**
+ * What the engine answers: the members of the Panchang map, with the Moon's phase (a whole
+ * percent of its cycle, see `moonPhasePercent`) where the map has the address of its picture.
+ */
+export type ComputedPanchang = Omit<PanchangDayMap, 'moon_image'> & { moon_phase: number };
 
 /** The first and last-plus-one instants the engine answers for. */
 const EARLIEST_SUPPORTED_MS = Date.UTC(1900, 0, 1);
@@ -34,7 +40,7 @@ const LATEST_SUPPORTED_MS = Date.UTC(2101, 0, 1);
  * // → ['Diwali']
  * @throws RangeError naming the argument when one is out of range.
  */
-export function computePanchang({ at, lat, lon }: PanchangQuery): PanchangDayMap {
+export function computePanchang({ at, lat, lon }: PanchangQuery): ComputedPanchang {
   const atMs = assertQuery(at, lat, lon);
   const timezoneId = timeZoneAt(lat, lon);
   const clock = zoneTimelineAround(timezoneId, atMs);
@@ -44,7 +50,7 @@ export function computePanchang({ at, lat, lon }: PanchangQuery): PanchangDayMap
   const month = lunarMonth(lunationAt(atMs));
   // The vara runs from sunrise to sunrise: before today's sunrise it is still yesterday's.
   const beforeSunrise = today.sunrise !== undefined && atMs < today.sunrise;
-  const answer: PanchangDayMap = {
+  const answer: ComputedPanchang = {
     city_now: clock.formatIso(atMs),
     timezone_id: timezoneId,
     sun: {},
@@ -58,7 +64,7 @@ export function computePanchang({ at, lat, lon }: PanchangQuery): PanchangDayMap
     vikrama_year: month.vikramaYear,
     samvatsara: samvatsaraName(month.vikramaYear),
     festivals: festivalsOfDay(days),
-    moon_image: moonImagePath(moonPhasePercent(at)),
+    moon_phase: moonPhasePercent(at),
   };
   if (today.sunrise !== undefined) answer.sun.sunrise = clock.formatIso(today.sunrise);
   if (today.sunset !== undefined) answer.sun.sunset = clock.formatIso(today.sunset);

@@ -36,7 +36,8 @@ export class ZoneTimeline {
 
   /** The first instant whose wall clock reads `wall` (the earlier if it reads twice, the gap's end if never). */
   instantOfWall(wall: number): number {
-    for (const [index, span] of this.spans.entries()) {
+    for (let index = 0; index < this.spans.length; index++) {
+      const span = this.spans[index]!;
       const candidate = wall - span.offsetMinutes * MINUTE_MS;
       const next = this.spans[index + 1];
       if (candidate < span.fromMs && index > 0) return span.fromMs; // skipped by a gap

@@ -1,8 +1,10 @@
 import { BoundedMemo } from './memo';
 import { MONTH_NAMES, SAMVATSARA_NAMES } from './names';
 import { findCrossing } from './roots';
-import { elongationAt, longitudesAt } from './sky';
-import { DAY_MS, HOUR_MS, signedDegrees } from './time';
+import { elongationAt, sunSiderealAt } from './sky';
+import { deltaTSeconds } from './deltaT';
+import { DEG_TO_RAD } from './sky';
+import { DAY_MS, J2000_MS, MINUTE_MS, signedDegrees } from './time';
 
 /**
  * The amanta lunisolar calendar: months from new moon to new moon, each named by the sidereal
@@ -13,8 +15,6 @@ import { DAY_MS, HOUR_MS, signedDegrees } from './time';
 export interface LunarMonth {
   /** Lunations counted from the new moon of 2000-01-06. */
   readonly lunation: number;
-  readonly startMs: number;
-  readonly endMs: number;
   /** 0 = Chaitra … 11 = Phalguna. */
   readonly monthIndex: number;
   readonly adhika: boolean;
@@ -54,42 +54,80 @@ const SYNODIC_MONTH_MS = 29.530588853 * DAY_MS;
 const VIKRAMA_OFFSET_YEARS = 57;
 
 const months = new BoundedMemo<number, LunarMonth>(120, (lunation) => {
-  const startMs = newMoon(lunation);
-  const endMs = newMoon(lunation + 1);
-  const signAtStart = sunSign(startMs);
-  const signAtEnd = sunSign(endMs);
+  const signAtStart = sunSignAtNewMoon(lunation);
+  const signAtEnd = sunSignAtNewMoon(lunation + 1);
   const monthIndex = (signAtStart + 1) % 12;
   // Counting back to the lunation's Chaitra lands within a month of its true start, in Feb–May.
-  const chaitraYear = new Date(startMs - monthIndex * SYNODIC_MONTH_MS).getUTCFullYear();
-  return {
-    lunation,
-    startMs,
-    endMs,
-    monthIndex,
-    adhika: signAtStart === signAtEnd,
-    vikramaYear: chaitraYear + VIKRAMA_OFFSET_YEARS,
-  };
+  const chaitraYear = new Date(predictedNewMoonMs(lunation) - monthIndex * SYNODIC_MONTH_MS).getUTCFullYear();
+  return { lunation, monthIndex, adhika: signAtStart === signAtEnd, vikramaYear: chaitraYear + VIKRAMA_OFFSET_YEARS };
 });
+
+/**
+ * The Sun's sidereal sign at the new moon that begins a lunation. The predicted instant is within
+ * two minutes of the true one, when the Sun moves a few thousandths of a degree, so only a new
+ * moon that close to a sankranti needs its exact instant.
+ */
+function sunSignAtNewMoon(lunation: number): number {
+  const predictedDeg = sunSiderealAt(predictedNewMoonMs(lunation));
+  const fromSignEdgeDeg = Math.abs(predictedDeg - 30 * Math.round(predictedDeg / 30));
+  const deg = fromSignEdgeDeg < SIGN_EDGE_MARGIN_DEG ? sunSiderealAt(newMoonMs(lunation)) : predictedDeg;
+  return Math.floor(deg / 30);
+}
+
+/** The Sun's course in a quarter of an hour. */
+const SIGN_EDGE_MARGIN_DEG = 0.01;
 
 const newMoons = new BoundedMemo<number, number>(128, (lunation) => {
   const elongationFromZero = (ms: number) => signedDegrees(elongationAt(ms));
-  // The true new moon strays up to ~14 h from the mean one; one step at the mean rate lands
-  // within a few hours of it.
-  const meanMs = REFERENCE_NEW_MOON_MS + lunation * SYNODIC_MONTH_MS;
-  const guessMs = meanMs - (elongationFromZero(meanMs) / 360) * SYNODIC_MONTH_MS;
-  const low = guessMs - 8 * HOUR_MS;
-  const high = guessMs + 8 * HOUR_MS;
+  const guessMs = predictedNewMoonMs(lunation);
+  const low = guessMs - NEW_MOON_BRACKET_MS;
+  const high = guessMs + NEW_MOON_BRACKET_MS;
   const [fLow, fHigh] = [elongationFromZero(low), elongationFromZero(high)];
   if (fLow < 0 && fHigh > 0) return Math.round(findCrossing(elongationFromZero, low, high, fLow, fHigh, 10));
+  const meanMs = REFERENCE_NEW_MOON_MS + lunation * SYNODIC_MONTH_MS;
   return Math.round(
     findCrossing(elongationFromZero, meanMs - 2 * DAY_MS, meanMs + 2 * DAY_MS, undefined, undefined, 10),
   );
 });
 
-function newMoon(lunation: number): number {
-  return newMoons.get(lunation);
+/** The prediction is within two minutes of the new moon over 1900–2100; the search looks this far either side. */
+const NEW_MOON_BRACKET_MS = 5 * MINUTE_MS;
+
+/**
+ * When the new moon of a lunation falls, from the mean lunation and its largest periodic terms
+ * (Meeus, Astronomical Algorithms, ch. 49), without asking where the Moon is: the search for the
+ * exact instant then needs the sky of a few minutes only.
+ */
+function predictedNewMoonMs(lunation: number): number {
+  const k = lunation;
+  const T = k / 1236.85;
+  const E = 1 - 0.002516 * T - 0.0000074 * T * T;
+  const M = (2.5534 + 29.1053567 * k) * DEG_TO_RAD;
+  const Mp = (201.5643 + 385.81693528 * k + 0.0107582 * T * T) * DEG_TO_RAD;
+  const F = (160.7108 + 390.67050284 * k - 0.0016118 * T * T) * DEG_TO_RAD;
+  const omega = (124.7746 - 1.56375588 * k + 0.0020672 * T * T) * DEG_TO_RAD;
+  const correctionDays =
+    -0.4072 * Math.sin(Mp) +
+    0.17241 * E * Math.sin(M) +
+    0.01608 * Math.sin(2 * Mp) +
+    0.01039 * Math.sin(2 * F) +
+    0.00739 * E * Math.sin(Mp - M) -
+    0.00514 * E * Math.sin(Mp + M) +
+    0.00208 * E * E * Math.sin(2 * M) -
+    0.00111 * Math.sin(Mp - 2 * F) -
+    0.00057 * Math.sin(Mp + 2 * F) +
+    0.00056 * E * Math.sin(2 * Mp + M) -
+    0.00042 * Math.sin(3 * Mp) +
+    0.00042 * E * Math.sin(M + 2 * F) +
+    0.00038 * E * Math.sin(M - 2 * F) -
+    0.00024 * E * Math.sin(2 * Mp - M) -
+    0.00017 * Math.sin(omega);
+  // Terrestrial Time, days since J2000; the clocks' difference ΔT is taken at that instant.
+  const tt = 5.09766 + 29.530588861 * k + 0.00015437 * T * T + correctionDays;
+  return J2000_MS + (tt - deltaTSeconds(tt) / 86400) * DAY_MS;
 }
 
-function sunSign(ms: number): number {
-  return Math.floor(longitudesAt(ms).sunSiderealDeg / 30);
+/** The instant of the new moon that begins a lunation. */
+export function newMoonMs(lunation: number): number {
+  return newMoons.get(lunation);
 }

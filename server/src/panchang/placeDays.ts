@@ -7,7 +7,11 @@ import { DAY_MS, HOUR_MS, MINUTE_MS } from './time';
 export interface DayFrame {
   readonly day: LocalDay;
   readonly sunrise?: number;
-  /** The set after that day's sunrise, or the day's only set when the Sun did not rise. */
+  /**
+   * The first set after that day's sunrise, even after midnight (summer from about 63° of
+   * latitude), as long as it comes before the next civil day ends; where the Sun did not rise,
+   * the day's only set.
+   */
   readonly sunset?: number;
 }
 
@@ -17,7 +21,7 @@ export interface MoonFrame {
 }
 
 /** Instants that festival rules are judged at, for a civil day. */
-export type Moment = 'sunrise' | 'madhyahna' | 'aparahna' | 'pradosha' | 'nishita' | 'moonrise';
+export type Moment = 'sunrise' | 'purvahna' | 'madhyahna' | 'aparahna' | 'pradosha' | 'nishita' | 'moonrise';
 
 /**
  * The civil days around the day asked about, at one place. Rules for festivals look a day or two
@@ -48,7 +52,7 @@ export class PlaceDays {
   frame(offset: number): DayFrame {
     let frame = this.frames.get(offset);
     if (frame === undefined) {
-      frame = this.computeFrame(this.day(offset));
+      frame = this.computeFrame(offset);
       this.frames.set(offset, frame);
     }
     return frame;
@@ -81,6 +85,9 @@ export class PlaceDays {
     switch (moment) {
       case 'sunrise':
         return sunrise;
+      // Midpoint of the forenoon, the first half of daylight.
+      case 'purvahna':
+        return sunrise + 0.25 * (sunset - sunrise);
       // Midpoints of the middle and of the fourth of the five parts of daylight.
       case 'madhyahna':
         return sunrise + 0.5 * (sunset - sunrise);
@@ -144,10 +151,14 @@ export class PlaceDays {
     return frame.sunrise ?? this.clock.atLocalHour(frame.day, 6);
   }
 
-  private computeFrame(day: LocalDay): DayFrame {
+  private computeFrame(offset: number): DayFrame {
+    const day = this.day(offset);
     const { rises, sets } = this.events('sun', day);
     const sunrise = rises[0];
-    const sunset = sets.find((ms) => sunrise === undefined || ms > sunrise) ?? sets[0];
+    if (sunrise === undefined) return { day, sunset: sets[0] };
+    const sunset =
+      sets.find((ms) => ms > sunrise) ??
+      riseSetEvents('sun', this.place, day.endMs, this.day(offset + 1).endMs).sets[0];
     return { day, sunrise, sunset };
   }
 

@@ -71,6 +71,16 @@ describe('reference fixtures from the Swiss Ephemeris', () => {
     },
   );
 
+  it('include summer days whose sunset is on the next civil date', () => {
+    const localDate = (iso: string, zone: string) => new Date(iso).toLocaleDateString('sv-SE', { timeZone: zone });
+    const lateSunsets = cases.filter(
+      ({ reference }) => reference.sunset !== null && localDate(reference.sunset, reference.zone) > reference.date,
+    );
+    expect(new Set(lateSunsets.map(({ reference }) => reference.place))).toEqual(
+      new Set(['Tromsø', 'Reykjavik', 'Oulu', 'Fairbanks']),
+    );
+  });
+
   it('match every quantity within its tolerance', () => {
     for (const { line, reference } of cases) {
       const where = `reference.jsonl:${line} (${reference.place} ${reference.date})`;

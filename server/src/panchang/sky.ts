@@ -1,17 +1,19 @@
-import { AstroTime, EclipticGeoMoon, SunPosition, e_tilt } from 'astronomy-engine';
+import { AstroTime, SunPosition, e_tilt } from 'astronomy-engine';
 import { lahiriMeanAyanamsaDeg } from './ayanamsa';
 import { deltaTSeconds } from './deltaT';
 import { BoundedMemo } from './memo';
+import { moonEcliptic, type MoonEcliptic } from './moonSeries';
 import { DAY_MS, HOUR_MS, normalizeDegrees, utDaysFromMs } from './time';
 
 /**
  * The geocentric sky, the part of the Panchang that is the same for every place.
  *
- * The Sun and Moon are computed with astronomy-engine on a fixed grid of instants and interpolated
- * between them. Their positions are smooth on a scale of days, so four-point interpolation over
- * six-hour steps stays within a few hundredths of an arcsecond of a direct computation (the Moon
- * covers that in a twentieth of a second), while one grid point serves every place and every
- * question asked in the hours around it.
+ * The Sun and Moon are computed with astronomy-engine (the Moon with its own series, evaluated in
+ * moonSeries.ts) on fixed grids of instants and interpolated between them: the Moon every six
+ * hours, the Sun and the nutation, which are smoother, every day. Four-point interpolation stays
+ * within a few hundredths of an arcsecond of a direct computation (the Moon covers that in a
+ * twentieth of a second), while one grid point serves every place and every question asked in
+ * the hours around it.
  */
 
 export type Vec3 = readonly [number, number, number];
@@ -32,24 +34,25 @@ export interface BodyPosition {
  * times per place and day, so the caller keeps one object for all of them.
  */
 export function bodyPositionInto(body: SkyBody, ms: number, out: BodyPosition): BodyPosition {
-  const n = Math.floor(ms / SAMPLE_STEP_MS);
-  const u = (ms - n * SAMPLE_STEP_MS) / SAMPLE_STEP_MS;
-  const [s0, s1, s2, s3] = sampleWindow(n);
-  const v0 = s0[body];
-  const v1 = s1[body];
-  const v2 = s2[body];
-  const v3 = s3[body];
+  const sun = sunGrid.window(ms);
+  const sunU = sunGrid.u;
+  const nodes: Window<BodySample> = body === 'sun' ? sun : moonGrid.window(ms);
+  const u = body === 'sun' ? sunU : moonGrid.u;
+  const v0 = nodes[0].position;
+  const v1 = nodes[1].position;
+  const v2 = nodes[2].position;
+  const v3 = nodes[3].position;
   // Lagrange weights for nodes at −1, 0, 1, 2.
   const w0 = (-u * (u - 1) * (u - 2)) / 6;
   const w1 = ((u + 1) * (u - 1) * (u - 2)) / 2;
   const w2 = (-(u + 1) * u * (u - 2)) / 2;
   const w3 = ((u + 1) * u * (u - 1)) / 6;
   const ut = utDaysFromMs(ms);
-  // The equation of the equinoxes moves by milliarcseconds in six hours: the grid point's serves.
   out.x = w0 * v0[0] + w1 * v1[0] + w2 * v2[0] + w3 * v3[0];
   out.y = w0 * v0[1] + w1 * v1[1] + w2 * v2[1] + w3 * v3[1];
   out.z = w0 * v0[2] + w1 * v1[2] + w2 * v2[2] + w3 * v3[2];
-  out.siderealTimeDeg = earthRotationDeg(ut) + (precessionInRaArcsec(ut / 36525) + s1.eqeqArcsec) / 3600;
+  const eqeqArcsec = lagrange(sunU, sun[0].eqeqArcsec, sun[1].eqeqArcsec, sun[2].eqeqArcsec, sun[3].eqeqArcsec);
+  out.siderealTimeDeg = earthRotationDeg(ut) + (precessionInRaArcsec(ut / 36525) + eqeqArcsec) / 3600;
   return out;
 }
 
@@ -63,22 +66,39 @@ export interface Longitudes {
 }
 
 export function longitudesAt(ms: number): Longitudes {
-  const n = Math.floor(ms / SAMPLE_STEP_MS);
-  const u = (ms - n * SAMPLE_STEP_MS) / SAMPLE_STEP_MS;
-  const [s0, s1, s2, s3] = sampleWindow(n);
+  const moonLonDeg = moonLongitudeAt(ms);
+  const sunLonDeg = sunLongitudeAt(ms);
+  const ayanamsaDeg = ayanamsaAt(ms);
   return {
-    elongationDeg: lagrangeAngle(u, s0.elongationDeg, s1.elongationDeg, s2.elongationDeg, s3.elongationDeg),
-    moonSiderealDeg: lagrangeAngle(u, s0.moonSiderealDeg, s1.moonSiderealDeg, s2.moonSiderealDeg, s3.moonSiderealDeg),
-    sunSiderealDeg: lagrangeAngle(u, s0.sunSiderealDeg, s1.sunSiderealDeg, s2.sunSiderealDeg, s3.sunSiderealDeg),
+    elongationDeg: normalizeDegrees(moonLonDeg - sunLonDeg),
+    moonSiderealDeg: normalizeDegrees(moonLonDeg - ayanamsaDeg),
+    sunSiderealDeg: normalizeDegrees(sunLonDeg - ayanamsaDeg),
   };
+}
+
+/** The Sun's sidereal longitude alone, for the questions about its sign, which need no Moon. */
+export function sunSiderealAt(ms: number): number {
+  return normalizeDegrees(sunLongitudeAt(ms) - ayanamsaAt(ms));
 }
 
 /** The elongation alone, for the many questions that only ask which tithi it is. */
 export function elongationAt(ms: number): number {
-  const n = Math.floor(ms / SAMPLE_STEP_MS);
-  const u = (ms - n * SAMPLE_STEP_MS) / SAMPLE_STEP_MS;
-  const [s0, s1, s2, s3] = sampleWindow(n);
-  return lagrangeAngle(u, s0.elongationDeg, s1.elongationDeg, s2.elongationDeg, s3.elongationDeg);
+  return normalizeDegrees(moonLongitudeAt(ms) - sunLongitudeAt(ms));
+}
+
+function moonLongitudeAt(ms: number): number {
+  const [s0, s1, s2, s3] = moonGrid.window(ms);
+  return lagrangeAngle(moonGrid.u, s0.lonDeg, s1.lonDeg, s2.lonDeg, s3.lonDeg);
+}
+
+function sunLongitudeAt(ms: number): number {
+  const [s0, s1, s2, s3] = sunGrid.window(ms);
+  return lagrangeAngle(sunGrid.u, s0.lonDeg, s1.lonDeg, s2.lonDeg, s3.lonDeg);
+}
+
+function ayanamsaAt(ms: number): number {
+  const [s0, s1, s2, s3] = sunGrid.window(ms);
+  return lagrange(sunGrid.u, s0.ayanamsaDeg, s1.ayanamsaDeg, s2.ayanamsaDeg, s3.ayanamsaDeg);
 }
 
 /** Four-point Lagrange interpolation at u ∈ [0, 1), between the second and third nodes. */
@@ -94,56 +114,88 @@ function lagrangeAngle(u: number, a: number, b: number, c: number, d: number): n
   return normalizeDegrees(lagrange(u, unwrap(a, b), b, unwrap(c, b), unwrap(d, b)));
 }
 
-/** One grid point: everything that astronomy-engine is asked for. */
-interface SkySample {
-  readonly sun: Vec3;
-  readonly moon: Vec3;
-  readonly elongationDeg: number;
-  readonly moonSiderealDeg: number;
-  readonly sunSiderealDeg: number;
+type Window<S> = readonly [S, S, S, S];
+
+/**
+ * Samples of a smooth function on a grid of fixed step, kept in a bounded memo. A day's questions
+ * hop among a handful of steps, so the windows of the last few are kept in a small direct-mapped
+ * table in front of the memo.
+ */
+class SampleGrid<S extends object> {
+  /** Where the last instant asked about lies between the middle two samples of its window, [0, 1). */
+  u = 0;
+  private readonly samples: BoundedMemo<number, S>;
+  private readonly recent: ({ readonly n: number; readonly window: Window<S> } | undefined)[] = new Array(16);
+
+  constructor(
+    private readonly stepMs: number,
+    keptMs: number,
+    compute: (ms: number) => S,
+  ) {
+    this.samples = new BoundedMemo(Math.round(keptMs / stepMs), (n) => compute(n * stepMs));
+  }
+
+  /** The four samples around an instant, the two before it and the two after. */
+  window(ms: number): Window<S> {
+    const n = Math.floor(ms / this.stepMs);
+    this.u = (ms - n * this.stepMs) / this.stepMs;
+    const slot = n & 15;
+    let entry = this.recent[slot];
+    if (entry?.n !== n) {
+      const { samples } = this;
+      entry = { n, window: [samples.get(n - 1), samples.get(n), samples.get(n + 1), samples.get(n + 2)] };
+      this.recent[slot] = entry;
+    }
+    return entry.window;
+  }
+}
+
+interface BodySample {
+  /** Geocentric, AU, true equator and equinox of date. */
+  readonly position: Vec3;
+  /** Apparent longitude, true equinox of date, degrees. */
+  readonly lonDeg: number;
+}
+
+interface SunSample extends BodySample {
+  /** Lahiri ayanamsa, with the nutation in longitude, degrees. */
+  readonly ayanamsaDeg: number;
   readonly eqeqArcsec: number;
 }
 
-const SAMPLE_STEP_MS = 6 * HOUR_MS;
+/** About four months of each, a few hundred kilobytes. */
+const KEPT_MS = 120 * DAY_MS;
+const moonGrid = new SampleGrid(6 * HOUR_MS, KEPT_MS, computeMoonSample);
+const sunGrid = new SampleGrid(DAY_MS, KEPT_MS, computeSunSample);
 
-/** About four months of grid points, a few hundred kilobytes. */
-const samples = new BoundedMemo<number, SkySample>(Math.round((120 * DAY_MS) / SAMPLE_STEP_MS), (n) =>
-  computeSample(n * SAMPLE_STEP_MS),
-);
-
-type SampleWindow = readonly [SkySample, SkySample, SkySample, SkySample];
-
-/**
- * The four grid points around step n. A day's questions hop among a handful of steps, so the
- * windows of the last few are kept in a small direct-mapped table in front of the memo.
- */
-const recentWindows: ({ readonly n: number; readonly window: SampleWindow } | undefined)[] = new Array(16);
-
-function sampleWindow(n: number): SampleWindow {
-  const slot = n & 15;
-  let entry = recentWindows[slot];
-  if (entry?.n !== n) {
-    entry = { n, window: [samples.get(n - 1), samples.get(n), samples.get(n + 1), samples.get(n + 2)] };
-    recentWindows[slot] = entry;
-  }
-  return entry.window;
+function astroTimeAt(ms: number): AstroTime {
+  const ut = utDaysFromMs(ms);
+  return AstroTime.FromTerrestrialTime(ut + deltaTSeconds(ut) / 86400);
 }
 
-function computeSample(ms: number): SkySample {
-  const ut = utDaysFromMs(ms);
-  const time = AstroTime.FromTerrestrialTime(ut + deltaTSeconds(ut) / 86400);
+const moonScratch: MoonEcliptic = { lonDeg: 0, latDeg: 0, distanceAu: 0 };
+
+function computeMoonSample(ms: number): BodySample {
+  const time = astroTimeAt(ms);
+  const tilt = e_tilt(time);
+  const moon = moonEcliptic(time.tt, moonScratch);
+  // From the mean to the true equinox of date, as astronomy-engine's EclipticGeoMoon turns it.
+  const lonDeg = normalizeDegrees(moon.lonDeg + tilt.dpsi / 3600);
+  return {
+    position: eclipticToEquatorial(lonDeg, moon.latDeg, moon.distanceAu, tilt.tobl * DEG_TO_RAD),
+    lonDeg,
+  };
+}
+
+function computeSunSample(ms: number): SunSample {
+  const time = astroTimeAt(ms);
   const tilt = e_tilt(time);
   const sun = SunPosition(time);
-  const moon = EclipticGeoMoon(time);
-  const obliquityRad = tilt.tobl * DEG_TO_RAD;
-  const ayanamsaDeg = lahiriMeanAyanamsaDeg(time.tt / 36525) + tilt.dpsi / 3600;
-  const sunDistanceAu = Math.hypot(sun.vec.x, sun.vec.y, sun.vec.z);
+  const distanceAu = Math.hypot(sun.vec.x, sun.vec.y, sun.vec.z);
   return {
-    sun: eclipticToEquatorial(sun.elon, sun.elat, sunDistanceAu, obliquityRad),
-    moon: eclipticToEquatorial(moon.lon, moon.lat, moon.dist, obliquityRad),
-    elongationDeg: normalizeDegrees(moon.lon - sun.elon),
-    moonSiderealDeg: normalizeDegrees(moon.lon - ayanamsaDeg),
-    sunSiderealDeg: normalizeDegrees(sun.elon - ayanamsaDeg),
+    position: eclipticToEquatorial(sun.elon, sun.elat, distanceAu, tilt.tobl * DEG_TO_RAD),
+    lonDeg: sun.elon,
+    ayanamsaDeg: lahiriMeanAyanamsaDeg(time.tt / 36525) + tilt.dpsi / 3600,
     eqeqArcsec: 15 * tilt.ee,
   };
 }

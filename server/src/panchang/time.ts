@@ -6,7 +6,7 @@ export const HOUR_MS = 60 * MINUTE_MS;
 export const DAY_MS = 24 * HOUR_MS;
 
 /** 2000-01-01T12:00:00Z, the origin of astronomy-engine's day counts. */
-const J2000_MS = Date.UTC(2000, 0, 1, 12);
+export const J2000_MS = Date.UTC(2000, 0, 1, 12);
 
 /** Universal Time in days since J2000, as astronomy-engine counts it. */
 export function utDaysFromMs(ms: number): number {

@@ -1,6 +1,6 @@
 import { BoundedMemo } from './memo';
 import { findCrossing } from './roots';
-import { longitudesAt, type Longitudes } from './sky';
+import { elongationAt, longitudesAt, sunSiderealAt } from './sky';
 import { DAY_MS, normalizeDegrees, signedDegrees } from './time';
 
 /**
@@ -14,18 +14,25 @@ interface ElementDefinition {
   /** Degrees of the element's angle per division, and the divisions in a full turn. */
   readonly spanDeg: number;
   readonly count: number;
-  readonly angleDeg: (longitudes: Longitudes) => number;
+  readonly angleDeg: (ms: number) => number;
 }
 
 const ELEMENTS: Record<Element, ElementDefinition> = {
   // The Moon gains 12° on the Sun per tithi and 6° per karana.
-  tithi: { spanDeg: 12, count: 30, angleDeg: (l) => l.elongationDeg },
-  karana: { spanDeg: 6, count: 60, angleDeg: (l) => l.elongationDeg },
+  tithi: { spanDeg: 12, count: 30, angleDeg: elongationAt },
+  karana: { spanDeg: 6, count: 60, angleDeg: elongationAt },
   // The sidereal Moon, and the sum of the sidereal Moon and Sun, in 27 parts of 13°20′.
-  nakshatra: { spanDeg: 360 / 27, count: 27, angleDeg: (l) => l.moonSiderealDeg },
-  yoga: { spanDeg: 360 / 27, count: 27, angleDeg: (l) => normalizeDegrees(l.moonSiderealDeg + l.sunSiderealDeg) },
+  nakshatra: { spanDeg: 360 / 27, count: 27, angleDeg: (ms) => longitudesAt(ms).moonSiderealDeg },
+  yoga: {
+    spanDeg: 360 / 27,
+    count: 27,
+    angleDeg: (ms) => {
+      const { moonSiderealDeg, sunSiderealDeg } = longitudesAt(ms);
+      return normalizeDegrees(moonSiderealDeg + sunSiderealDeg);
+    },
+  },
   // The sidereal Sun's sign: its change is a sankranti.
-  rashi: { spanDeg: 30, count: 12, angleDeg: (l) => l.sunSiderealDeg },
+  rashi: { spanDeg: 30, count: 12, angleDeg: sunSiderealAt },
 };
 
 export interface Transition {
@@ -54,7 +61,7 @@ export function elementStartMs(element: Element, ms: number): number {
 
 /** The element's angle at an instant, degrees in [0, 360). */
 function elementAngleDeg(element: Element, ms: number): number {
-  return ELEMENTS[element].angleDeg(longitudesAt(ms));
+  return ELEMENTS[element].angleDeg(ms);
 }
 
 /** Transitions with fromMs ≤ ms < toMs, in order. */

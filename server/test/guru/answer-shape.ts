@@ -1,5 +1,7 @@
+import { ACTION_KEYS, DEITY_IDS } from '@jyotavi/contract';
 import type { Corpus, CorpusCard } from '../../src/guru/corpus/index.js';
 import type { GuruLocale } from '../../src/guru/corpus/types.js';
+import { isInScriptOf } from '../../src/guru/language/script.js';
 
 const MARKERS = ['[SUTRA]', '[BHASHYA]', '[SADHANA]'] as const;
 type Marker = (typeof MARKERS)[number];
@@ -52,4 +54,43 @@ export function quotedCard(sutra: string, corpus: Corpus, locale: GuruLocale): C
 /** The meaning line of a [SUTRA] block: the prose in it, after the Sanskrit and its transliteration. */
 export function meaningLine(sutra: string): string {
   return sutra.split('\n').at(-1) ?? '';
+}
+
+const CANONICAL_ORDER = ['SUTRA', 'BHASHYA', 'SADHANA'];
+
+/**
+ * The faults every answer is checked for, whoever wrote it: markers in the app's order, one to
+ * three hooks, known deity and actions, a verse that is a card of the corpus, prose in the
+ * seeker's script. An empty list is a sound answer.
+ */
+export function answerFaults(answer: string, actions: readonly string[], locale: GuruLocale, corpus: Corpus): string[] {
+  const faults: string[] = [];
+  const shape = shapeOf(answer);
+  const sections = shape.markerOrder.filter((marker) => CANONICAL_ORDER.includes(marker));
+  const inOrder = sections.every(
+    (marker, index) => index === 0 || CANONICAL_ORDER.indexOf(marker) > CANONICAL_ORDER.indexOf(sections[index - 1]!),
+  );
+  if (!inOrder) faults.push(`markers out of order: ${shape.markerOrder.join(' ')}`);
+  const tail = shape.markerOrder.slice(sections.length);
+  if (tail.some((marker, index) => marker !== 'HOOK' && index !== tail.length - 1))
+    faults.push(`markers after the hooks: ${shape.markerOrder.join(' ')}`);
+  if (shape.hooks.length < 1 || shape.hooks.length > 3) faults.push(`${shape.hooks.length} hooks`);
+  if (shape.targetDeity !== undefined && !DEITY_IDS.includes(shape.targetDeity as never))
+    faults.push(`unknown target deity ${shape.targetDeity}`);
+  if (actions.some((action) => !ACTION_KEYS.includes(action as never)))
+    faults.push(`unknown action in ${actions.join(',')}`);
+
+  const sutra = shape.sections['[SUTRA]'];
+  if (sutra !== undefined && quotedCard(sutra, corpus, locale) === undefined)
+    faults.push('the verse is not a card of the corpus with its reference');
+  const prose = [
+    shape.opening,
+    shape.sections['[BHASHYA]'],
+    shape.sections['[SADHANA]'],
+    ...shape.hooks,
+    sutra && meaningLine(sutra),
+  ];
+  for (const text of prose)
+    if (text !== undefined && !isInScriptOf(text, locale)) faults.push(`not in ${locale}: ${text.slice(0, 60)}`);
+  return faults;
 }

@@ -100,4 +100,31 @@ describe('the composer', () => {
     expect(greeting.shape.opening).toContain('Махашиваратри');
     expect(quoted(greeting, 'ru')?.deities).toContain('shiva');
   });
+
+  const day = (tithi: string, festivals: string) =>
+    `Location: Pune, Time: 2026-11-08 18:40:00.000+0530 (Sunday), Tithi: ${tithi}, Paksha: krishna | Festival: ${festivals}`;
+  const EKADASHI = day('Krishna Ekadashi', 'Rama Ekadashi');
+  const DIWALI = day('Krishna Amavasya', 'Diwali, Amavasya');
+
+  it.each([
+    ['en', 'Ekadashi', 'Amavasya', 'Diwali', /celebrate/],
+    ['ru', 'Экадаши', 'Амавасья', 'Дивали', /праздновать/],
+    ['hi', 'एकादशी', 'अमावस्या', 'दीपावली', /उत्सव/],
+    ['bn', 'একাদশী', 'অমাবস্যা', 'দীপাবলি', /উৎসব/],
+  ] as const)(
+    'in %s names the day once and celebrates a festival, never a fast day',
+    (locale, ekadashi, amavasya, diwali, celebrate) => {
+      const greet = (panchang_data: string) =>
+        compose({ message: 'INIT_GREETING', locale, mode: 'SATSANG', panchang_data }).shape.opening;
+      const celebrating = (opening: string) => opening.split(/(?<=[.।])\s+/).filter((part) => celebrate.test(part));
+
+      const onEkadashi = greet(EKADASHI);
+      if (locale !== 'en') expect(onEkadashi.split(ekadashi).length - 1, onEkadashi).toBe(1);
+      expect(celebrating(onEkadashi).join(' '), onEkadashi).not.toContain(ekadashi);
+
+      const onDiwali = greet(DIWALI);
+      expect(onDiwali.split(amavasya).length - 1, onDiwali).toBe(1);
+      expect(celebrating(onDiwali).join(' '), onDiwali).toContain(diwali);
+    },
+  );
 });

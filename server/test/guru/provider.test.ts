@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GuruComposer } from '../../src/guru/composer.js';
 import { loadCorpus } from '../../src/guru/corpus/index.js';
 import { parseGuruRequest } from '../../src/guru/request.js';
+import { APP_START_TIMEOUT_MS } from '../helpers/test-app.js';
 import { TokenIssuer } from '../helpers/token-issuer.js';
 import { quotedCard, shapeOf } from './answer-shape.js';
 import { FakeChatServer, type ChatRequest } from './fake-chat-server.js';
@@ -33,7 +34,7 @@ beforeAll(async () => {
       maxConcurrent: 1,
     },
   });
-});
+}, APP_START_TIMEOUT_MS);
 
 afterEach(() => {
   chat.requests.length = 0;

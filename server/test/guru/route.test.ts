@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { parseGuruRequest } from '../../src/guru/request.js';
+import { APP_START_TIMEOUT_MS } from '../helpers/test-app.js';
 import { TokenIssuer } from '../helpers/token-issuer.js';
 import { buildGuruTestApp, type GuruTestApp } from './guru-app.js';
 import { guruBody } from './requests.js';
@@ -9,7 +11,7 @@ let guru: GuruTestApp;
 beforeAll(async () => {
   issuer = await TokenIssuer.start();
   guru = await buildGuruTestApp(issuer, { questionsPerMinute: 1000 });
-});
+}, APP_START_TIMEOUT_MS);
 
 afterAll(async () => {
   await guru.app.close();
@@ -59,6 +61,8 @@ describe('POST /api/ask_guru', () => {
       'chat_history[2].content',
     ],
     ['a profile that is a list', { ...guruBody(), user_profile: ['soft'] }, 'user_profile'],
+    ['a Panchang line over 2,000 characters', { ...guruBody(), panchang_data: 'x'.repeat(2001) }, 'panchang_data'],
+    ['a deity context over 2,000 characters', { ...guruBody(), deity_context: 'x'.repeat(2001) }, 'deity_context'],
   ];
 
   it.each(invalid)('answers 400 naming the field for %s', async (_case, body, field) => {
@@ -71,6 +75,13 @@ describe('POST /api/ask_guru', () => {
     const message = ` ${'🪔'.repeat(2000)}\n`;
     const response = await guru.ask(guruBody({ message, chat_history: history(10) as never }));
     expect(response.statusCode).toBe(200);
+  });
+
+  it('cuts a history entry at the message cap rather than refusing it: the app sends its own earlier answers', async () => {
+    const long = [{ role: 'user' as const, content: 'mukti '.repeat(10_333) }];
+    expect((await guru.ask(guruBody({ chat_history: long }))).statusCode).toBe(200);
+    const lamps = parseGuruRequest(guruBody({ chat_history: [{ role: 'assistant', content: '🪔'.repeat(62_000) }] }));
+    expect(lamps.history[0]!.content).toBe('🪔'.repeat(2000));
   });
 
   it('reads a profile of unknown values with its defaults rather than refusing', async () => {

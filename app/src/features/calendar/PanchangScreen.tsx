@@ -23,7 +23,7 @@ import { palette } from '../../shared/theme';
 import { CitySearch } from './CitySearch';
 import { LanguageButton } from './LanguageMenu';
 import { PanchangErrorView } from './PanchangErrorView';
-import { formatTime, formatValue, NO_VALUE, type TimeDisplay } from './panchangFormat';
+import { formatPeriod, formatTime, formatValue, NO_VALUE, type TimeDisplay } from './panchangFormat';
 import { PanchangScreenState } from './PanchangScreenState';
 import { FestivalList, SectionHeading, SunMoonTiles, WideTile } from './PanchangTiles';
 import { PullToRefresh } from './PullToRefresh';
@@ -71,9 +71,10 @@ function monthLineFormat(locale: string): string {
   return locale === 'ru' ? 'MMMM yyyy' : 'LLLL yyyy';
 }
 
-function tithiCardView(day: PanchangDay, locale: string, display: TimeDisplay, cityNow: DateTime): TithiCardView {
+function tithiCardView(day: PanchangDay, locale: string, display: TimeDisplay): TithiCardView {
   const { tithi } = day;
-  const expired = isTithiExpired(day, display.now);
+  const cityNow = display.shownDay;
+  const expired = isTithiExpired(day, DateTime.now());
   const next = tithi.nextTithiName;
   return {
     expired,
@@ -145,10 +146,11 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
     );
   }
 
-  const display: TimeDisplay = { use24h, timezoneId: state.timezoneId, now: DateTime.now() };
+  const display: TimeDisplay = { use24h, timezoneId: state.timezoneId, shownDay: state._getCityNowFromData(data) };
   const cityName = state.cityNameIn(locale);
   const time = (dayTime: DayTime | null) => formatTime(dayTime, display);
   const value = (text: string | null) => formatValue(text, use24h);
+  const period = (text: string | null) => formatPeriod(text, display);
   const { sun, moon, festivals, elements, periods } = data;
   const dayName = (text: string | null, kind: PanchangNameKind) => value(text && panchangName(kind, text, locale));
   const timedElement = ({ name, endsAt }: DayElement, kind: PanchangNameKind) => ({
@@ -182,7 +184,7 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
           <BloomingLotus punya={punya} maxPunya={MAX_PUNYA} size={LOTUS_SIZE} />
         </View>
 
-        <TithiCard {...tithiCardView(data, locale, display, state._getCityNowFromData(data))} />
+        <TithiCard {...tithiCardView(data, locale, display)} />
 
         <SunMoonTiles
           sunLabel={t('sunrise')}
@@ -206,10 +208,10 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
         )}
 
         <SectionHeading>{t('periods_title')}</SectionHeading>
-        <WideTile label={t('abhijit')} value={value(periods.abhijit)} testID="tile-abhijit" />
-        <WideTile label={t('rahu_kaal')} value={value(periods.rahukaal)} testID="tile-rahukaal" />
-        <WideTile label={t('gulika')} value={value(periods.guliKaal)} testID="tile-gulika" />
-        <WideTile label={t('yamaganda')} value={value(periods.yamghant_kaal)} testID="tile-yamaganda" />
+        <WideTile label={t('abhijit')} value={period(periods.abhijit)} testID="tile-abhijit" />
+        <WideTile label={t('rahu_kaal')} value={period(periods.rahukaal)} testID="tile-rahukaal" />
+        <WideTile label={t('gulika')} value={period(periods.guliKaal)} testID="tile-gulika" />
+        <WideTile label={t('yamaganda')} value={period(periods.yamghant_kaal)} testID="tile-yamaganda" />
 
         <View style={{ height: BOTTOM_SPACE }} />
       </PullToRefresh>

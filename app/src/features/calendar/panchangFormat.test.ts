@@ -2,11 +2,11 @@ import { DateTime, Settings } from 'luxon';
 
 import { readDayTime } from '../../core/PanchangDay';
 import { readText } from '../../core/readText';
-import { formatTime, formatValue } from './panchangFormat';
+import { formatPeriod, formatTime, formatValue } from './panchangFormat';
 
 const KOLKATA = 'Asia/Kolkata';
-// 10:00 in Kolkata on 15 January 2025.
-const now = DateTime.fromISO('2025-01-15T04:30:00Z');
+// The day shown: 10:00 in Kolkata on 15 January 2025.
+const shownDay = DateTime.fromISO('2025-01-15T04:30:00Z');
 
 describe('the time rule', () => {
   beforeAll(() => {
@@ -38,14 +38,14 @@ describe('the time rule', () => {
     ['an object', { at: '06:12' }, '--:--', '--:--'],
     ['a boolean', true, '--:--', '--:--'],
   ])('%s', (_, value, shown24, shown12) => {
-    expect(formatTime(readDayTime(value), { use24h: true, timezoneId: KOLKATA, now })).toBe(shown24);
-    expect(formatTime(readDayTime(value), { use24h: false, timezoneId: KOLKATA, now })).toBe(shown12);
+    expect(formatTime(readDayTime(value), { use24h: true, timezoneId: KOLKATA, shownDay })).toBe(shown24);
+    expect(formatTime(readDayTime(value), { use24h: false, timezoneId: KOLKATA, shownDay })).toBe(shown12);
   });
 
-  test('a moment is compared with today in the city, not on the device', () => {
+  test('a moment is compared with the day shown in the city, not on the device', () => {
     // 23:30 in London on the 14th is already the 15th in Kolkata.
     const londonEvening = DateTime.fromISO('2025-01-14T23:30:00Z');
-    const display = { use24h: true, now: londonEvening };
+    const display = { use24h: true, shownDay: londonEvening };
     const sunrise = readDayTime('2025-01-15T06:12:00+05:30');
     expect(formatTime(sunrise, { ...display, timezoneId: KOLKATA })).toBe('06:12');
     expect(formatTime(sunrise, { ...display, timezoneId: 'Europe/London' })).toBe('00:42 15.01.25');
@@ -53,7 +53,29 @@ describe('the time rule', () => {
 
   test('an unknown zone shows no time', () => {
     const sunrise = readDayTime('2025-01-15T06:12:00+05:30');
-    expect(formatTime(sunrise, { use24h: true, timezoneId: 'Mars/Olympus', now })).toBe('--:--');
+    expect(formatTime(sunrise, { use24h: true, timezoneId: 'Mars/Olympus', shownDay })).toBe('--:--');
+  });
+});
+
+describe('the period rule', () => {
+  // Reykjavik on Sunday 21 June 2026: the Sun sets at 00:03 on the 22nd, ending Rahu Kaal.
+  const reykjavik = { timezoneId: 'Atlantic/Reykjavik', shownDay: DateTime.fromISO('2026-06-21T12:00:00Z') };
+
+  test.each([
+    ['a period within the day', '13:29 - 14:39', '13:29 - 14:39', '1:29 PM - 2:39 PM'],
+    ['a period that ends after midnight', '21:47 - 00:03', '21:47 - 00:03 22.06.26', '9:47 PM - 12:03 AM 22.06.26'],
+    ['a period that ends at midnight', '21:47 - 00:00', '21:47 - 00:00 22.06.26', '9:47 PM - 12:00 AM 22.06.26'],
+    ['an absent period', null, 'N/A', 'N/A'],
+    ['a text that is not a period', 'soon', 'soon', 'soon'],
+  ])('%s', (_, text, shown24, shown12) => {
+    expect(formatPeriod(text, { ...reykjavik, use24h: true })).toBe(shown24);
+    expect(formatPeriod(text, { ...reykjavik, use24h: false })).toBe(shown12);
+  });
+
+  test('an unknown zone shows the period without a date', () => {
+    expect(formatPeriod('21:47 - 00:03', { ...reykjavik, timezoneId: 'Mars/Olympus', use24h: true })).toBe(
+      '21:47 - 00:03',
+    );
   });
 });
 

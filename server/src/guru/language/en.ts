@@ -19,7 +19,7 @@ export const enPhrasebook: Phrasebook = {
     work: 'Work done in the right spirit is itself a form of worship.',
     money:
       'Money is a means of living, not its measure, and the scriptures speak of it without contempt and without worship.',
-    relationships: 'The people close to us are our greatest teachers, both in joy and in pain.',
+    relationships: 'Our closest bonds are where we learn to love, and love never asks anyone to accept being harmed.',
     family: 'Family is the first ashram, where patience and love are practised every day.',
     meditation: 'The mind becomes still not by force but by patient, loving return.',
     mind: 'The mind is a good servant and a restless master; the scriptures teach how to befriend it.',
@@ -173,6 +173,7 @@ export const enPhrasebook: Phrasebook = {
     },
     today: (weekday, tithi) => (tithi === null ? `Today is ${weekday}.` : `Today is ${weekday}, ${tithi}.`),
     festival: (names) => `It is also ${names}: a day to celebrate with a full heart.`,
+    observance: (names) => `It is also ${names}: a day for fasting, prayer and quiet remembrance.`,
     deities: (names) => `The day is dear to ${list(names)}.`,
     patron: (name) => `Your altar is dedicated to ${name}; let us begin in that presence.`,
     invitation: {

@@ -84,6 +84,8 @@ export interface Phrasebook {
     /** "Today is Friday, Shukla Chaturthi." */
     today: (weekday: string, tithi: string | null) => string;
     festival: (names: string) => string;
+    /** The same for fast days and vigils, which are kept rather than celebrated. */
+    observance: (names: string) => string;
     /** The deities of the day, given their names. */
     deities: (names: readonly string[]) => string;
     patron: (name: string) => string;

@@ -12,7 +12,7 @@ const DIGITS: Record<GuruLocale, string> = {
   en: '0123456789',
   ru: '0123456789',
   hi: '०१२३४५६७८९',
-  bn: '০১২৩৪৫৬৭৮৯',
+  bn: '0123456789',
 };
 
 function localDigits(value: string, locale: GuruLocale): string {

@@ -1,6 +1,6 @@
+import { API_PATHS } from '@jyotavi/contract';
 import type { FastifyInstance } from 'fastify';
 import { drawAllMoonPictures, PHASE_STEPS } from '../../moon/index.js';
-import { MOON_IMAGE_PATH } from '../../panchang/index.js';
 
 /** A phase's picture never changes, so caches may keep it for a year without asking again. */
 const CACHE_CONTROL = 'public, max-age=31536000, immutable';
@@ -15,7 +15,7 @@ const MOON_IMAGE_QUERY = {
 export function registerMoonImageRoute(app: FastifyInstance): void {
   const pictures = drawAllMoonPictures();
   app.get<{ Querystring: { phase: string } }>(
-    MOON_IMAGE_PATH,
+    API_PATHS.moonImage,
     { schema: { querystring: MOON_IMAGE_QUERY } },
     async (request, reply) => {
       const picture = pictures[Number(request.query.phase)]!;

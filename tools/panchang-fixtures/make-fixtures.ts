@@ -1,9 +1,9 @@
 /**
  * Writes the reference fixtures of the Panchang engine from the Swiss Ephemeris, an independent
- * high-precision source: `npx tsx scripts/make-panchang-fixtures.ts` in server/ (needs the dev
- * dependency sweph, built). Nothing here shares code with the engine: the positions are the
- * Swiss Ephemeris' own (Moshier ephemeris, Lahiri sidereal mode, its own ΔT), the searches are
- * plain bisections, local days come from luxon. See src/panchang/__fixtures__/README.md.
+ * high-precision source: run through `node regenerate.mjs`, which installs this package first.
+ * Nothing here shares code with the engine: the positions are the Swiss Ephemeris' own (Moshier
+ * ephemeris, Lahiri sidereal mode, its own ΔT), the searches are plain bisections, local days
+ * come from luxon. See server/src/panchang/__fixtures__/README.md.
  */
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +11,7 @@ import { find } from 'geo-tz/all';
 import { DateTime } from 'luxon';
 import sweph from 'sweph';
 
-const OUTPUT = fileURLToPath(new URL('../src/panchang/__fixtures__/reference.jsonl', import.meta.url));
+const OUTPUT = fileURLToPath(new URL('../../server/src/panchang/__fixtures__/reference.jsonl', import.meta.url));
 
 const { constants: C } = sweph;
 const EPHEMERIS = C.SEFLG_MOSEPH;
@@ -23,6 +23,8 @@ interface ReferencePlace {
   readonly lon: number;
   /** Dates worth a case of their own: clock changes, polar edges, leap months. */
   readonly extraDates: readonly string[];
+  /** Whether the place also gets a case every few weeks of 2024–2027. */
+  readonly spread: boolean;
 }
 
 const EUROPEAN_CLOCK_CHANGES = [
@@ -86,20 +88,60 @@ const TROMSO_POLAR_DATES = [
   '2026-05-20',
 ];
 
+/**
+ * Summer days from about 61° north, where the Sun sets after local midnight for weeks: from the
+ * first such evenings in May to the last in August, the solstice and the weeks between.
+ */
+const LATE_SUNSET_DATES = [
+  '2025-06-21',
+  '2026-05-10',
+  '2026-05-20',
+  '2026-06-01',
+  '2026-06-11',
+  '2026-06-21',
+  '2026-06-30',
+  '2026-07-10',
+  '2026-07-20',
+  '2026-07-31',
+  '2026-08-10',
+  '2026-08-20',
+];
+/** The last and first days of the midnight sun at Tromsø in 2026, and the days either side. */
+const TROMSO_MIDNIGHT_SUN_EDGES_2026 = ['2026-05-17', '2026-05-19', '2026-07-24', '2026-07-26'];
+
 const PLACES: readonly ReferencePlace[] = [
-  { name: 'New Delhi', lat: 28.6139, lon: 77.209, extraDates: LEAP_MONTH_DATES },
-  { name: 'Mumbai', lat: 19.076, lon: 72.8777, extraDates: ['2024-11-01', '2025-10-20'] },
-  { name: 'Kolkata', lat: 22.5726, lon: 88.3639, extraDates: ['2025-09-28', '2025-10-02'] },
-  { name: 'London', lat: 51.5074, lon: -0.1278, extraDates: EUROPEAN_CLOCK_CHANGES },
-  { name: 'New York', lat: 40.7128, lon: -74.006, extraDates: NORTH_AMERICAN_CLOCK_CHANGES },
-  { name: 'Toronto', lat: 43.6532, lon: -79.3832, extraDates: NORTH_AMERICAN_CLOCK_CHANGES.slice(0, 4) },
+  { name: 'New Delhi', lat: 28.6139, lon: 77.209, extraDates: LEAP_MONTH_DATES, spread: true },
+  { name: 'Mumbai', lat: 19.076, lon: 72.8777, extraDates: ['2024-11-01', '2025-10-20'], spread: true },
+  { name: 'Kolkata', lat: 22.5726, lon: 88.3639, extraDates: ['2025-09-28', '2025-10-02'], spread: true },
+  { name: 'London', lat: 51.5074, lon: -0.1278, extraDates: EUROPEAN_CLOCK_CHANGES, spread: true },
+  { name: 'New York', lat: 40.7128, lon: -74.006, extraDates: NORTH_AMERICAN_CLOCK_CHANGES, spread: true },
+  {
+    name: 'Toronto',
+    lat: 43.6532,
+    lon: -79.3832,
+    extraDates: NORTH_AMERICAN_CLOCK_CHANGES.slice(0, 4),
+    spread: true,
+  },
   {
     name: 'Tromsø',
     lat: 69.6492,
     lon: 18.9553,
-    extraDates: [...TROMSO_POLAR_DATES, ...EUROPEAN_CLOCK_CHANGES.slice(0, 2)],
+    extraDates: [
+      ...TROMSO_POLAR_DATES,
+      ...TROMSO_MIDNIGHT_SUN_EDGES_2026,
+      ...LATE_SUNSET_DATES.slice(0, 2),
+      ...EUROPEAN_CLOCK_CHANGES.slice(0, 2),
+    ],
+    spread: true,
   },
-  { name: 'Sydney', lat: -33.8688, lon: 151.2093, extraDates: AUSTRALIAN_CLOCK_CHANGES },
+  { name: 'Sydney', lat: -33.8688, lon: 151.2093, extraDates: AUSTRALIAN_CLOCK_CHANGES, spread: true },
+  { name: 'Reykjavik', lat: 64.1466, lon: -21.9426, extraDates: LATE_SUNSET_DATES, spread: false },
+  { name: 'Trondheim', lat: 63.4305, lon: 10.3951, extraDates: LATE_SUNSET_DATES, spread: false },
+  { name: 'Oulu', lat: 65.0121, lon: 25.4651, extraDates: LATE_SUNSET_DATES, spread: false },
+  { name: 'Arkhangelsk', lat: 64.5401, lon: 40.5433, extraDates: LATE_SUNSET_DATES, spread: false },
+  { name: 'Yakutsk', lat: 62.0355, lon: 129.6755, extraDates: LATE_SUNSET_DATES, spread: false },
+  { name: 'Fairbanks', lat: 64.8378, lon: -147.7164, extraDates: LATE_SUNSET_DATES, spread: false },
+  { name: 'Anchorage', lat: 61.2181, lon: -149.9003, extraDates: LATE_SUNSET_DATES, spread: false },
 ];
 
 /** Every 23rd day of 2024–2027, so that each place sees every weekday, season and phase. */
@@ -334,10 +376,13 @@ function referenceCase(place: ReferencePlace, zone: string, wantedDate: string, 
   // A moment spread over the day, moved off any element's change by a few minutes if need be.
   let atMs = startMs + (((caseNumber * 7919) % 1440) / 1440) * (endMs - startMs);
   while (secondsFromAnyChange(atMs) < 120) atMs += 300000;
-  const sunrises = events(C.SE_SUN, C.SE_CALC_RISE, place.lat, place.lon, startMs, endMs);
-  const sunsets = events(C.SE_SUN, C.SE_CALC_SET, place.lat, place.lon, startMs, endMs);
-  const sunrise = sunrises[0];
-  const sunset = sunsets.find((ms) => sunrise === undefined || ms > sunrise) ?? sunsets[0];
+  const sunrise = events(C.SE_SUN, C.SE_CALC_RISE, place.lat, place.lon, startMs, endMs)[0];
+  // The day runs from its sunrise: its sunset may fall after midnight, on the next civil day.
+  const nextEndMs = dayStart.plus({ days: 2 }).toMillis();
+  const sunset =
+    sunrise === undefined
+      ? events(C.SE_SUN, C.SE_CALC_SET, place.lat, place.lon, startMs, endMs)[0]
+      : events(C.SE_SUN, C.SE_CALC_SET, place.lat, place.lon, sunrise, nextEndMs)[0];
   const tithi = elementAt(ANGLES.elongation, 12, atMs);
   const nakshatra = elementAt(ANGLES.moonSidereal, 360 / 27, atMs);
   const yoga = elementAt(ANGLES.yoga, 360 / 27, atMs);
@@ -377,7 +422,7 @@ function referenceCase(place: ReferencePlace, zone: string, wantedDate: string, 
 const lines: string[] = [];
 for (const [placeIndex, place] of PLACES.entries()) {
   const zone = find(place.lat, place.lon)[0] as string;
-  const dates = [...new Set([...spreadDates(placeIndex), ...place.extraDates])].sort();
+  const dates = [...new Set([...(place.spread ? spreadDates(placeIndex) : []), ...place.extraDates])].sort();
   for (const isoDate of dates) lines.push(JSON.stringify(referenceCase(place, zone, isoDate, lines.length)));
 }
 writeFileSync(OUTPUT, `${lines.join('\n')}\n`);

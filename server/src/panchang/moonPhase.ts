@@ -7,11 +7,3 @@ import { elongationAt } from './sky';
 export function moonPhasePercent(at: Date): number {
   return Math.round(elongationAt(at.getTime()) / 3.6) % 100;
 }
-
-/** Where this server draws the Moon's pictures. */
-export const MOON_IMAGE_PATH = '/api/moon_image';
-
-/** The address, on this server, of the picture of the Moon at a phase percent. */
-export function moonImagePath(phasePercent: number): string {
-  return `${MOON_IMAGE_PATH}?phase=${phasePercent}`;
-}

@@ -1,0 +1,47 @@
+import { ScrollView, Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../shared/AppText';
+import { palette } from '../../shared/theme';
+import { GuruSheet } from './GuruSheet';
+
+interface ChoiceSheetProps {
+  visible: boolean;
+  /** The translated choices in the order offered. */
+  choices: readonly string[];
+  /** The choice shown as the current one, if any. */
+  selectedIndex?: number;
+  onChoose: (index: number) => void;
+  onClose: () => void;
+  testID: string;
+}
+
+/** A list of choices from the bottom: the conversation modes, the ready questions. */
+export function ChoiceSheet({ visible, choices, selectedIndex, onChoose, onClose, testID }: ChoiceSheetProps) {
+  return (
+    <GuruSheet visible={visible} onClose={onClose} testID={testID}>
+      <ScrollView>
+        {choices.map((choice, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={choice}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              role="menuitem"
+              aria-selected={selected}
+              onPress={() => onChoose(index)}
+            >
+              <AppText style={[styles.label, selected && styles.selected]}>{choice}</AppText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </GuruSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 24, paddingVertical: 14 },
+  pressed: { backgroundColor: palette.pressed },
+  label: { fontSize: 16, color: palette.textLarge },
+  selected: { color: palette.orange, fontWeight: 'bold' },
+});
