@@ -9,6 +9,7 @@ export default tseslint.config(
       '**/node_modules/**',
       '**/dist/**',
       'app/dist-e2e/**',
+      'app/dist-bench/**',
       '**/.expo/**',
       '.data/**',
       '**/.scratch/**',
@@ -24,7 +25,7 @@ export default tseslint.config(
   },
   {
     // These scripts hand functions to a browser page, where the DOM is the global scope.
-    files: ['scripts/render-*.mjs', 'scripts/lib/svgToWebp.mjs'],
+    files: ['scripts/render-*.mjs', 'scripts/lib/svgToWebp.mjs', 'app/bench/*.mjs'],
     languageOptions: { globals: { ...globals.browser } },
   },
   {

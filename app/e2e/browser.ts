@@ -60,3 +60,17 @@ export async function openApp(
   await page.goto(webUrl);
   return { context, page };
 }
+
+export interface StoredSession {
+  access_token: string;
+  user: { id: string; is_anonymous?: boolean };
+}
+
+/** The backend session the app keeps in its preference store, once there is one. */
+export async function storedSession(page: Page): Promise<StoredSession | null> {
+  const raw = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => /^sb-.*-auth-token$/.test(name));
+    return key === undefined ? null : localStorage.getItem(key);
+  });
+  return raw?.startsWith('s:') ? (JSON.parse(raw.slice(2)) as StoredSession) : null;
+}

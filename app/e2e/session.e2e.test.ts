@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, test } from 'vitest';
 
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser, openApp, storedSession, type StoredSession } from './browser';
 
 const webUrl = inject('webUrl');
 const backendUrl = inject('backendUrl');
@@ -9,20 +9,6 @@ const publishableKey = inject('publishableKey');
 const NEW_USER_LOG = 'Новый анонимный пользователь успешно создан!';
 
 afterAll(closeBrowser);
-
-interface StoredSession {
-  access_token: string;
-  user: { id: string; is_anonymous?: boolean };
-}
-
-/** The session the app keeps in its preference store, once there is one. */
-async function storedSession(page: Page): Promise<StoredSession | null> {
-  const raw = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => /^sb-.*-auth-token$/.test(name));
-    return key === undefined ? null : localStorage.getItem(key);
-  });
-  return raw?.startsWith('s:') ? (JSON.parse(raw.slice(2)) as StoredSession) : null;
-}
 
 function watch(page: Page) {
   const seen = { signups: 0, newUserLogs: 0 };

@@ -13,7 +13,7 @@ const TABS = [
   { index: 0, label: 'panchang', title: 'search_city' },
   { index: 1, label: 'pantheon', title: 'pantheon_title' },
   { index: 2, label: 'guru', title: 'chat_menu_questions' },
-  { index: 3, label: 'dharma', title: 'dharma' },
+  { index: 3, label: 'dharma', title: 'altar_empty' },
 ] as const;
 const MENU_KEYS = ['menu_settings', 'menu_notifications', 'menu_stats', 'menu_support', 'menu_about'] as const;
 const tables = { en, ru, hi, bn };

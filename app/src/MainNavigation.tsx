@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ModelRegistry } from './core/models/ModelRegistry';
 import { useModel } from './core/models/useModel';
 import { NavigationController, Tab } from './core/NavigationController';
+import { AltarScreen } from './features/altar/AltarScreen';
 import { PanchangScreen } from './features/calendar/PanchangScreen';
 import { ChatScreen } from './features/guru/ChatScreen';
 import { preferences } from './platform/preferences';
@@ -25,8 +26,8 @@ async function readSavedLocale(): Promise<string | null> {
 export function MainNavigation() {
   const currentIndex = useModel(NavigationController, (navigation) => navigation.currentIndex);
   const [locale, setLocale] = useState('en');
-  // The altar and pantheon tabs take the entry and its callback once their screens replace the placeholders.
-  usePatronDeity();
+  // The pantheon tab takes the callback once its screen replaces the placeholder.
+  const { selectedDeity } = usePatronDeity();
 
   useEffect(() => {
     let shown = true;
@@ -55,7 +56,7 @@ export function MainNavigation() {
       isActive={currentIndex === Tab.Guru}
       onLanguageChanged={onLanguageChanged}
     />,
-    <TabPlaceholder key={Tab.Altar} titleKey="dharma" locale={locale} />,
+    <AltarScreen key={Tab.Altar} selectedDeity={selectedDeity} locale={locale} isActive={currentIndex === Tab.Altar} />,
   ];
 
   return (

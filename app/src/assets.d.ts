@@ -13,6 +13,13 @@ declare module '*.ttf' {
   export default font;
 }
 
+declare module '*.ogg' {
+  import type { SoundAsset } from './platform/audio';
+
+  const sound: SoundAsset;
+  export default sound;
+}
+
 declare module '*.png' {
   import type { ImageSourcePropType } from 'react-native';
 

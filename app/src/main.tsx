@@ -8,6 +8,7 @@ import { AuthService } from './core/AuthService';
 import { BackendClient } from './core/BackendClient';
 import { debugLog } from './core/debugLog';
 import { DharmaController } from './core/DharmaController';
+import { AltarRitualService } from './features/altar/AltarRitualService';
 import { FamilyController } from './core/FamilyController';
 import { ModelRegistry } from './core/models/ModelRegistry';
 import { NavigationController } from './core/NavigationController';
@@ -58,9 +59,12 @@ function registerSharedModels(): void {
  */
 async function startUp(): Promise<void> {
   await Strings.init();
+  await AltarRitualService.init();
   adoptDeviceTimeZone();
   await Promise.race([openBackendSession(), new Promise((resolve) => setTimeout(resolve, SESSION_WAIT_MS))]);
   registerSharedModels();
+  // The shell's first look at the patron must already see the one kept on the device.
+  await ModelRegistry.get(DharmaController).localDataLoaded;
   await setSystemBackground(palette.page);
 }
 

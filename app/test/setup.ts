@@ -23,6 +23,10 @@ if (typeof globalThis.WebSocket === 'undefined') {
   } as unknown as typeof WebSocket;
 }
 
+// The worklets runtime is native; its mock runs worklets on the JavaScript thread, so reanimated's
+// animations play out under Jest's timers.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+
 // A build carries its app.json as the constants' manifest, from which links into the app take
 // their scheme; under Jest the manifest is empty, so it is given the same file.
 jest.mock('expo-constants', () => {

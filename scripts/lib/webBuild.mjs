@@ -6,7 +6,7 @@ import { run } from './children.mjs';
 import { repoRoot } from './paths.mjs';
 
 const appDir = join(repoRoot, 'app');
-const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package.json'];
+const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package.json'];
 
 /** Settings that keep Expo's tools on this machine. */
 export const expoOfflineEnv = {

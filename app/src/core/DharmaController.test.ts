@@ -95,6 +95,30 @@ describe('DharmaController without a backend session', () => {
     expect(counters(restarted)).toEqual({ shakti: 820, punya: 190, totalJapaRounds: 2, totalOfferings: 1 });
   });
 
+  test('the patron is kept on the device: restored at the next start, forgotten when cleared', async () => {
+    const { controller, store } = await offlineController();
+    controller.setDeity('hanuman');
+    await settle();
+    expect(store.entries.get('selected_deity_id')).toBe('s:hanuman');
+    const { controller: restarted } = await offlineController({}, store);
+    expect(restarted.selectedDeityId).toBe('hanuman');
+
+    restarted.setDeity(null);
+    await settle();
+    expect(store.entries.has('selected_deity_id')).toBe(false);
+    expect((await offlineController({}, store)).controller.selectedDeityId).toBeNull();
+  });
+
+  test('a patron chosen while the stored one is still being read is the one kept', async () => {
+    const store = new MemoryPreferences();
+    store.entries.set('selected_deity_id', 's:shiva');
+    const controller = new DharmaController(store, null, packageInfo);
+    controller.setDeity('durga');
+    await controller.loaded;
+    expect(controller.selectedDeityId).toBe('durga');
+    expect(store.entries.get('selected_deity_id')).toBe('s:durga');
+  });
+
   test('corrupt stored values read as their defaults, and shakti out of range is brought back into it', async () => {
     const { controller } = await offlineController({
       shakti: 'd:1e9',

@@ -39,6 +39,7 @@ const KEY_SHAKTI = 'shakti';
 const KEY_PUNYA = 'punya';
 const KEY_JAPA_ROUNDS = 'totalJapaRounds';
 const KEY_OFFERINGS = 'totalOfferings';
+const KEY_SELECTED_DEITY = 'selected_deity_id';
 
 function clampShakti(value: number): number {
   return Math.min(Math.max(value, 0), MAX_SHAKTI);
@@ -80,6 +81,8 @@ export class DharmaController extends ObservableModel {
   readonly maxShakti = MAX_SHAKTI;
   /** Settles when the start-up load (local, then the backend's values) is done. */
   readonly loaded: Promise<void>;
+  /** Settles when the values kept on the device, the patron among them, are read. */
+  readonly localDataLoaded: Promise<void>;
 
   private _shakti = DEFAULT_SHAKTI;
   private _punya = 0;
@@ -87,6 +90,8 @@ export class DharmaController extends ObservableModel {
   private _totalOfferings = 0;
   private _weeklyHistory: readonly DailySadhana[] = [];
   private _selectedDeityId: string | null = null;
+  /** A patron chosen before the stored one was read wins over it. */
+  private _patronChosen = false;
   private _panchang: Required<PanchangContext> = {
     cityName: null,
     cityNow: null,
@@ -106,6 +111,7 @@ export class DharmaController extends ObservableModel {
   ) {
     super();
     this._sync = new ProgressSync(client, readPackageInfo);
+    this.localDataLoaded = this._loadLocalData();
     this.loaded = this._init();
   }
 
@@ -185,9 +191,11 @@ export class DharmaController extends ObservableModel {
     this.notifyListeners();
   }
 
-  /** Chooses the patron deity for this run; it is kept nowhere else. */
+  /** Chooses the patron deity; it is kept on the device so the altar keeps it at the next start. */
   setDeity(deityId: string | null): void {
     this._selectedDeityId = deityId;
+    this._patronChosen = true;
+    void this._savePatron(deityId);
     this.notifyListeners();
   }
 
@@ -240,7 +248,7 @@ export class DharmaController extends ObservableModel {
   }
 
   private async _init(): Promise<void> {
-    await this._loadLocalData();
+    await this.localDataLoaded;
     await Promise.all([this.loadFromCloud(), this.fetchWeeklyHistory()]);
   }
 
@@ -262,12 +270,14 @@ export class DharmaController extends ObservableModel {
 
   private async _loadLocalData(): Promise<void> {
     try {
-      const [shakti, punya, rounds, offerings] = await Promise.all([
+      const [shakti, punya, rounds, offerings, patron] = await Promise.all([
         this._store.getDouble(KEY_SHAKTI),
         this._store.getInt(KEY_PUNYA),
         this._store.getInt(KEY_JAPA_ROUNDS),
         this._store.getInt(KEY_OFFERINGS),
+        this._store.getString(KEY_SELECTED_DEITY),
       ]);
+      if (!this._patronChosen) this._selectedDeityId = patron;
       this._shakti = clampShakti(shakti ?? DEFAULT_SHAKTI);
       this._punya = countOrZero(punya);
       this._totalJapaRounds = countOrZero(rounds);
@@ -276,6 +286,15 @@ export class DharmaController extends ObservableModel {
       debugLog(`Local progress load error: ${String(error)}`);
     }
     this.notifyListeners();
+  }
+
+  private async _savePatron(deityId: string | null): Promise<void> {
+    try {
+      if (deityId === null) await this._store.remove(KEY_SELECTED_DEITY);
+      else await this._store.setString(KEY_SELECTED_DEITY, deityId);
+    } catch (error) {
+      debugLog(`Local progress save error: ${String(error)}`);
+    }
   }
 
   private async _saveLocalData(): Promise<void> {

@@ -11,6 +11,8 @@ export const palette = {
   divider: 'rgba(234, 215, 196, 0.12)',
   /** A row under the finger or the pointer: a faint wash of the selection orange. */
   pressed: 'rgba(255, 152, 0, 0.08)',
+  /** A refusal's message bar: the red accent at 80 %. */
+  alert: 'rgba(255, 82, 82, 0.8)',
 } as const;
 
 /** The page colour with an alpha channel, for surfaces laid over content. */

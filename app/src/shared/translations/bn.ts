@@ -352,4 +352,7 @@ export const bn: Record<StringKey, string> = {
   recovery_title: 'কিছু একটা ভুল হয়েছে',
   recovery_message: 'এই স্ক্রিনটি হঠাৎ থেমে গেছে। আপনার অগ্রগতি সংরক্ষিত আছে। চালিয়ে যেতে আবার লোড করুন।',
   recovery_reload: 'আবার লোড করুন',
+
+  // Altar
+  action_naivedya: 'নৈবেদ্য',
 };

@@ -352,6 +352,9 @@ export const en = {
   recovery_title: 'Something went wrong',
   recovery_message: 'This screen stopped unexpectedly. Your progress is kept. Reload to continue.',
   recovery_reload: 'Reload',
+
+  // Altar
+  action_naivedya: 'Naivedya',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -343,4 +343,7 @@ export const hi: Record<Exclude<StringKey, `mantra_${string}_tr`>, string> = {
   recovery_title: 'कुछ गड़बड़ हो गई',
   recovery_message: 'यह स्क्रीन अचानक रुक गई। आपकी प्रगति सुरक्षित है। जारी रखने के लिए फिर से लोड करें।',
   recovery_reload: 'फिर से लोड करें',
+
+  // Altar
+  action_naivedya: 'नैवेद्य',
 };

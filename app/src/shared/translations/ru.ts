@@ -356,4 +356,7 @@ export const ru: Record<StringKey, string> = {
   recovery_title: 'Что-то пошло не так',
   recovery_message: 'Этот экран неожиданно остановился. Ваш прогресс сохранён. Перезагрузите, чтобы продолжить.',
   recovery_reload: 'Перезагрузить',
+
+  // Altar
+  action_naivedya: 'Наиведья',
 };
