@@ -56,6 +56,28 @@ export interface PanchangDayMap
   moon_image: string;
 }
 
+/** Every member of the day's map. */
+export const PANCHANG_MEMBERS = [
+  'city_now',
+  'timezone_id',
+  'sun',
+  'moon',
+  'tithi',
+  ...TIMED_ELEMENTS,
+  'vara',
+  ...DAY_PERIODS,
+  'lunar_month',
+  'vikrama_year',
+  'samvatsara',
+  'festivals',
+  'moon_image',
+] as const satisfies readonly (keyof PanchangDayMap)[];
+
+// A member added to the map and not to the list fails to compile here.
+const everyMemberListed: Exclude<keyof PanchangDayMap, (typeof PANCHANG_MEMBERS)[number]> extends never ? true : never =
+  true;
+void everyMemberListed;
+
 /** What the app may receive: any member may be missing or of another kind. */
 export type PanchangData = Record<string, unknown>;
 
