@@ -5,7 +5,7 @@ import { findCrossing } from './roots';
 import { elongationAt, sunSiderealAt } from './sky';
 import { deltaTSeconds } from './deltaT';
 import { DEG_TO_RAD } from './sky';
-import { DAY_MS, J2000_MS, MINUTE_MS, normalizeDegrees, signedDegrees } from './time';
+import { DAY_MS, J2000_MS, MINUTE_MS, normalizeDegrees, signedDegrees, utDaysFromMs } from './time';
 
 /**
  * The amanta lunisolar calendar: months from new moon to new moon, each named by the sidereal
@@ -85,7 +85,7 @@ const SIGN_EDGE_MARGIN_DEG = 0.01 + 0.02;
  * Sun and the ayanamsa, where it cancels.
  */
 function sunSiderealEstimate(ms: number): number {
-  const ut = (ms - J2000_MS) / DAY_MS;
+  const ut = utDaysFromMs(ms);
   const T = (ut + deltaTSeconds(ut) / 86400) / 36525;
   const meanLongitudeDeg = 280.46646 + 36000.76983 * T + 0.0003032 * T * T;
   const M = (357.52911 + 35999.05029 * T - 0.0001537 * T * T) * DEG_TO_RAD;
