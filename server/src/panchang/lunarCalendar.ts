@@ -1,11 +1,11 @@
-import { lahiriMeanAyanamsaDeg } from './ayanamsa';
 import { BoundedMemo } from './memo';
 import { MONTH_NAMES, SAMVATSARA_NAMES } from './names';
 import { findCrossing } from './roots';
 import { elongationAt, sunSiderealAt } from './sky';
 import { deltaTSeconds } from './deltaT';
 import { DEG_TO_RAD } from './sky';
-import { DAY_MS, J2000_MS, MINUTE_MS, normalizeDegrees, signedDegrees, utDaysFromMs } from './time';
+import { SUN_ESTIMATE_ERROR_DEG, sunSiderealEstimate } from './sunEstimate';
+import { DAY_MS, J2000_MS, MINUTE_MS, normalizeDegrees, signedDegrees } from './time';
 
 /**
  * The amanta lunisolar calendar: months from new moon to new moon, each named by the sidereal
@@ -65,9 +65,9 @@ const months = new BoundedMemo<number, LunarMonth>(120, (lunation) => {
 
 /**
  * The Sun's sidereal sign at the new moon that begins a lunation. The predicted instant is within
- * two minutes of the true one, when the Sun moves a few thousandths of a degree, and the Sun's
- * short series is within 0.011° of the full one over 1900–2100; only a new moon that close to a
- * sankranti needs the exact Sun at its exact instant.
+ * two minutes of the true one, when the Sun moves a few thousandths of a degree; only a new moon
+ * that close to a sankranti, or within the error of the Sun's short series, needs the exact Sun
+ * at its exact instant.
  */
 function sunSignAtNewMoon(lunation: number): number {
   const predictedDeg = sunSiderealEstimate(predictedNewMoonMs(lunation));
@@ -76,28 +76,8 @@ function sunSignAtNewMoon(lunation: number): number {
   return Math.floor(normalizeDegrees(deg) / 30);
 }
 
-/** The Sun's course in a quarter of an hour, and twice the short series' largest error. */
-const SIGN_EDGE_MARGIN_DEG = 0.01 + 0.02;
-
-/**
- * The Sun's sidereal longitude from its mean motion and equation of the centre (Meeus,
- * Astronomical Algorithms, ch. 25), degrees, not reduced. The nutation is left out of both the
- * Sun and the ayanamsa, where it cancels.
- */
-function sunSiderealEstimate(ms: number): number {
-  const ut = utDaysFromMs(ms);
-  const T = (ut + deltaTSeconds(ut) / 86400) / 36525;
-  const meanLongitudeDeg = 280.46646 + 36000.76983 * T + 0.0003032 * T * T;
-  const M = (357.52911 + 35999.05029 * T - 0.0001537 * T * T) * DEG_TO_RAD;
-  const centreDeg =
-    (1.914602 - 0.004817 * T - 0.000014 * T * T) * Math.sin(M) +
-    (0.019993 - 0.000101 * T) * Math.sin(2 * M) +
-    0.000289 * Math.sin(3 * M);
-  return meanLongitudeDeg + centreDeg - ABERRATION_DEG - lahiriMeanAyanamsaDeg(T);
-}
-
-/** The Sun's annual aberration, 20.5″. */
-const ABERRATION_DEG = 20.4898 / 3600;
+/** The Sun's course in a quarter of an hour, and the short series' error. */
+const SIGN_EDGE_MARGIN_DEG = 0.01 + SUN_ESTIMATE_ERROR_DEG;
 
 const newMoons = new BoundedMemo<number, number>(128, (lunation) => {
   const elongationFromZero = (ms: number) => signedDegrees(elongationAt(ms));
