@@ -1,6 +1,8 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GuruProfileScreen } from './features/guru/GuruProfileScreen';
@@ -31,19 +33,23 @@ const navigationTheme: Theme = {
  */
 export function JyotaviApp() {
   return (
-    <SafeAreaProvider>
-      <StatusBar style="light" />
-      <AppErrorBoundary>
-        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Jyotavi' }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
-            <Stack.Screen name="Home" component={MainNavigation} />
-            <Stack.Screen name="GuruProfile">
-              {({ route }) => <GuruProfileScreen locale={route.params.locale} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-          <JyotaviMenuHost />
-        </NavigationContainer>
-      </AppErrorBoundary>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <AppErrorBoundary>
+          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Jyotavi' }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
+              <Stack.Screen name="Home" component={MainNavigation} />
+              <Stack.Screen name="GuruProfile">
+                {({ route }) => <GuruProfileScreen locale={route.params.locale} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+            <JyotaviMenuHost />
+          </NavigationContainer>
+        </AppErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import bead1 from '../../../../assets/images/rituals/bead1.webp';
@@ -32,20 +32,18 @@ function clamp(value: number, low: number, high: number): number {
 
 /** The mala as a curved strip, one bead a page; it follows the finger on the UI thread. */
 export function JapaStrip({ japa }: { japa: Japa }) {
-  const { strip, state } = japa;
+  const { strip } = japa;
   const first = Math.max(0, strip.page - DRAWN_AROUND);
   const last = Math.min(MERU_BEAD, strip.page + DRAWN_AROUND);
   const pages = Array.from({ length: last - first + 1 }, (_, offset) => first + offset);
   return (
-    <GestureHandlerRootView style={styles.fill} pointerEvents={state.rewinding ? 'none' : 'auto'}>
-      <GestureDetector gesture={strip.gesture}>
-        <Animated.View style={styles.fill} collapsable={false} testID="japa-strip">
-          {pages.map((index) => (
-            <StripPage key={index} index={index} position={strip.position} />
-          ))}
-        </Animated.View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    <GestureDetector gesture={strip.gesture}>
+      <Animated.View style={styles.fill} collapsable={false} testID="japa-strip">
+        {pages.map((index) => (
+          <StripPage key={index} index={index} position={strip.position} />
+        ))}
+      </Animated.View>
+    </GestureDetector>
   );
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { fontFamilyFor } from '../../../platform/fonts';
@@ -29,26 +29,24 @@ export function MantraDrum({ japa, locale, flicker }: MantraDrumProps) {
   const { mantraDrum, mantras, selectedMantraPage } = japa;
   const pages = Array.from({ length: DRAWN_AROUND * 2 + 1 }, (_, offset) => mantraDrum.page - DRAWN_AROUND + offset);
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <GestureDetector gesture={mantraDrum.gesture}>
-        <Animated.View style={styles.fill} collapsable={false} testID="mantra-drum">
-          {pages.map((page) => {
-            const mantra = mantraOnPage(mantras, page);
-            return (
-              <MantraPage
-                key={page}
-                page={page}
-                sanskrit={Strings.get(sanskritKey(mantra), locale)}
-                transliteration={Strings.get(transliterationKey(mantra), locale)}
-                japa={japa}
-                selected={page === selectedMantraPage}
-                flicker={flicker}
-              />
-            );
-          })}
-        </Animated.View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    <GestureDetector gesture={mantraDrum.gesture}>
+      <Animated.View style={styles.fill} collapsable={false} testID="mantra-drum">
+        {pages.map((page) => {
+          const mantra = mantraOnPage(mantras, page);
+          return (
+            <MantraPage
+              key={page}
+              page={page}
+              sanskrit={Strings.get(sanskritKey(mantra), locale)}
+              transliteration={Strings.get(transliterationKey(mantra), locale)}
+              japa={japa}
+              selected={page === selectedMantraPage}
+              flicker={flicker}
+            />
+          );
+        })}
+      </Animated.View>
+    </GestureDetector>
   );
 }
 

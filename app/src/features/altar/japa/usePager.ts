@@ -212,11 +212,11 @@ export function usePager({ pageWidth, scale, initialPage, lastPage, onPage, anch
         position.value = bounded(position.value - dx / pagePoints.value);
       })
       .onEnd((event) => {
-        if (blocked.value || moving.value || pagePoints.value <= 0) return;
-        const velocity = -event.velocityX / pagePoints.value;
-        const target = held.value
-          ? Math.round(position.value)
-          : SingleBeadPhysics.releasePage(position.value, velocity);
+        if (moving.value || pagePoints.value <= 0) return;
+        // A drum that may not follow the finger still comes to rest on the page it shows.
+        const free = !blocked.value && !held.value;
+        const velocity = free ? -event.velocityX / pagePoints.value : 0;
+        const target = free ? SingleBeadPhysics.releasePage(position.value, velocity) : Math.round(position.value);
         position.value = withSpring(bounded(target), { velocity, overshootClamping: true });
       });
   }, [anchor, lastPage, blocked, held, moving, pagePoints, dragX, position]);
