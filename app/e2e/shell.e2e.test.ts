@@ -11,7 +11,7 @@ const webUrl = inject('webUrl');
 /** Each tab: its bar label key and a key of a text its screen always shows. */
 const TABS = [
   { index: 0, label: 'panchang', title: 'search_city' },
-  { index: 1, label: 'pantheon', title: 'pantheon_title' },
+  { index: 1, label: 'pantheon', title: 'shiva_short' },
   { index: 2, label: 'guru', title: 'chat_menu_questions' },
   { index: 3, label: 'dharma', title: 'altar_empty' },
 ] as const;

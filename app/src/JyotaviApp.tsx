@@ -5,7 +5,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SadhanaStatsScreen } from './features/altar/SadhanaStatsScreen';
 import { GuruProfileScreen } from './features/guru/GuruProfileScreen';
+import { NotificationsScreen } from './features/menu/NotificationsScreen';
+import { DeityDetailScreen } from './features/pantheon/DeityDetailScreen';
 import { MainNavigation } from './MainNavigation';
 import type { RootStackParamList } from './navigation';
 import { AppErrorBoundary } from './shared/AppErrorBoundary';
@@ -40,8 +43,13 @@ export function JyotaviApp() {
           <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Jyotavi' }}>
             <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
               <Stack.Screen name="Home" component={MainNavigation} />
+              <Stack.Screen name="DeityDetail" component={DeityDetailScreen} />
+              <Stack.Screen name="SadhanaStats" component={SadhanaStatsScreen} />
               <Stack.Screen name="GuruProfile">
                 {({ route }) => <GuruProfileScreen locale={route.params.locale} />}
+              </Stack.Screen>
+              <Stack.Screen name="Notifications">
+                {({ route }) => <NotificationsScreen locale={route.params.locale} />}
               </Stack.Screen>
             </Stack.Navigator>
             <JyotaviMenuHost />

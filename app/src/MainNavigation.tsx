@@ -7,9 +7,9 @@ import { NavigationController, Tab } from './core/NavigationController';
 import { AltarScreen } from './features/altar/AltarScreen';
 import { PanchangScreen } from './features/calendar/PanchangScreen';
 import { ChatScreen } from './features/guru/ChatScreen';
+import { PantheonScreen } from './features/pantheon/PantheonScreen';
 import { preferences } from './platform/preferences';
 import { BottomTabBar } from './shared/BottomTabBar';
-import { TabPlaceholder } from './shared/TabPlaceholder';
 import { palette } from './shared/theme';
 import { PasswordRecovery } from './PasswordRecovery';
 import { usePatronDeity } from './usePatronDeity';
@@ -26,8 +26,7 @@ async function readSavedLocale(): Promise<string | null> {
 export function MainNavigation() {
   const currentIndex = useModel(NavigationController, (navigation) => navigation.currentIndex);
   const [locale, setLocale] = useState('en');
-  // The pantheon tab takes the callback once its screen replaces the placeholder.
-  const { selectedDeity } = usePatronDeity();
+  const { selectedDeity, onDeitySelected } = usePatronDeity();
 
   useEffect(() => {
     let shown = true;
@@ -44,11 +43,11 @@ export function MainNavigation() {
 
   const tabs: readonly ReactNode[] = [
     <PanchangScreen key={Tab.Panchang} locale={locale} onLanguageChanged={onLanguageChanged} />,
-    <TabPlaceholder
+    <PantheonScreen
       key={Tab.Pantheon}
-      titleKey="pantheon_title"
       locale={locale}
       onLanguageChanged={onLanguageChanged}
+      onDeitySelected={onDeitySelected}
     />,
     <ChatScreen
       key={Tab.Guru}

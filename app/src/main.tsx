@@ -12,9 +12,12 @@ import { AltarRitualService } from './features/altar/AltarRitualService';
 import { FamilyController } from './core/FamilyController';
 import { ModelRegistry } from './core/models/ModelRegistry';
 import { NavigationController } from './core/NavigationController';
+import { NotificationScheduler } from './core/NotificationScheduler';
+import { NotificationService } from './core/NotificationService';
 import { TimeFormatController } from './core/TimeFormatController';
 import { getDeviceTimeZone } from './platform/deviceTimeZone';
 import { useAppFonts } from './platform/fonts';
+import { preferences } from './platform/preferences';
 import { setSystemBackground } from './platform/systemUi';
 import { Strings } from './shared/strings';
 import { palette } from './shared/theme';
@@ -53,6 +56,10 @@ function registerSharedModels(): void {
   ModelRegistry.register(TimeFormatController, () => new TimeFormatController());
 }
 
+function logStepFailure(step: string): (error: unknown) => void {
+  return (error) => debugLog(`Start-up step failed (${step}): ${String(error)}`);
+}
+
 /**
  * The start-up sequence, each step awaited before the next. Date formatting needs no loading
  * step: every locale's data ships with the JavaScript engine's Intl.
@@ -60,7 +67,11 @@ function registerSharedModels(): void {
 async function startUp(): Promise<void> {
   await Strings.init();
   await AltarRitualService.init();
+  const locale = (await preferences.getString('app_locale').catch(() => null)) ?? 'en';
+  // Without notifications the app is still whole, so their failure stops no later step.
+  await NotificationService.instance.init(locale).catch(logStepFailure('notification service'));
   adoptDeviceTimeZone();
+  await NotificationScheduler.syncRecurringUserNotifications(locale).catch(logStepFailure('sadhana reminders'));
   await Promise.race([openBackendSession(), new Promise((resolve) => setTimeout(resolve, SESSION_WAIT_MS))]);
   registerSharedModels();
   // The shell's first look at the patron must already see the one kept on the device.

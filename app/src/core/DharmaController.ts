@@ -88,6 +88,7 @@ export class DharmaController extends ObservableModel {
   private _punya = 0;
   private _totalJapaRounds = 0;
   private _totalOfferings = 0;
+  private _recentDays: readonly DailySadhana[] = [];
   private _weeklyHistory: readonly DailySadhana[] = [];
   private _selectedDeityId: string | null = null;
   /** A patron chosen before the stored one was read wins over it. */
@@ -133,6 +134,10 @@ export class DharmaController extends ObservableModel {
   /** Up to seven days, oldest first: the most recent days that have a row, not necessarily consecutive. */
   get weeklyHistory(): readonly DailySadhana[] {
     return this._weeklyHistory;
+  }
+  /** Up to 28 days, oldest first: the most recent days that have a row; `weeklyHistory` is their last seven. */
+  get recentDays(): readonly DailySadhana[] {
+    return this._recentDays;
   }
   get selectedDeityId(): string | null {
     return this._selectedDeityId;
@@ -228,23 +233,29 @@ export class DharmaController extends ObservableModel {
     }
   }
 
-  /** Reloads the recent week. Only the newest of overlapping fetches is shown, so a late answer cannot bring back an older week. */
+  /** Reloads the recent days and so the week. Only the newest of overlapping fetches is shown, so a late answer cannot bring back an older week. */
   async fetchWeeklyHistory(): Promise<boolean> {
     const request = ++this._historyRequests;
     try {
-      const rows = await this._sync.recentDays(HISTORY_DAYS);
+      const rows = await this._sync.recentDays();
       if (rows === null) return false;
+      const days = rows.map(dailySadhanaOf).reverse();
       if (request === this._historyRequests) {
-        this._weeklyHistory = rows.map(dailySadhanaOf).reverse();
+        this._setRecentDays(days);
         this.notifyListeners();
       }
       return true;
     } catch (error) {
       debugLog(`History fetch error: ${String(error)}`);
-      if (this._weeklyHistory.length === 0) this._weeklyHistory = emptyWeek();
+      if (this._weeklyHistory.length === 0) this._setRecentDays(emptyWeek());
       this.notifyListeners();
       return false;
     }
+  }
+
+  private _setRecentDays(days: readonly DailySadhana[]): void {
+    this._recentDays = days;
+    this._weeklyHistory = days.slice(-HISTORY_DAYS);
   }
 
   private async _init(): Promise<void> {

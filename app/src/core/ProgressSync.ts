@@ -15,6 +15,8 @@ import {
 } from './progressTables';
 
 const LARGEST_BUILD_NUMBER = 2_147_483_647;
+/** How many of the most recent day rows one read brings: four weeks, of which the last seven are the week. */
+const RECENT_DAYS = 28;
 
 export interface DayIncrements {
   japa?: number;
@@ -63,11 +65,19 @@ export class ProgressSync {
     return selectProfile(this._client, userId);
   }
 
-  /** The user's most recent day rows, newest first; null without a user. Throws when the backend fails. */
-  async recentDays(limit: number): Promise<DayRow[] | null> {
+  /**
+   * The user's 28 most recent day rows, newest first, a date that the answer repeats once (its
+   * first row); null without a user. Throws when the backend fails.
+   */
+  async recentDays(): Promise<DayRow[] | null> {
     const userId = await this.currentUserId();
     if (this._client === null || userId === null) return null;
-    return selectRecentDays(this._client, userId, limit);
+    const seen = new Set<string>();
+    return (await selectRecentDays(this._client, userId, RECENT_DAYS)).filter((row) => {
+      if (seen.has(row.date)) return false;
+      seen.add(row.date);
+      return true;
+    });
   }
 
   /** Queues a push of the counters that `current` gives when the push runs; false when nothing was written. */

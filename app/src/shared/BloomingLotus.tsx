@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import lotusStage1 from '../../assets/images/lotus/lotus_stage_1.webp';
@@ -11,6 +11,7 @@ import lotusStage7 from '../../assets/images/lotus/lotus_stage_7.webp';
 import lotusStage8 from '../../assets/images/lotus/lotus_stage_8.webp';
 
 import { palette } from './theme';
+import { useCrossFade } from './useCrossFade';
 
 const STAGE_PICTURES: readonly ImageSourcePropType[] = [
   lotusStage1,
@@ -75,18 +76,7 @@ export function BloomingLotus({ punya, maxPunya = 25000, size = 180 }: BloomingL
   }, [pulse]);
 
   // The stage shown underneath while a new one fades in over it.
-  const [previousStage, setPreviousStage] = useState<number | null>(null);
-  const [shownStage, setShownStage] = useState(stage);
-  const fadeIn = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    if (stage === shownStage) return;
-    setPreviousStage(shownStage);
-    setShownStage(stage);
-    fadeIn.setValue(0);
-    Animated.timing(fadeIn, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver }).start(({ finished }) => {
-      if (finished) setPreviousStage(null);
-    });
-  }, [stage, shownStage, fadeIn]);
+  const { shown: shownStage, previous: previousStage, fadeIn } = useCrossFade(stage, CROSS_FADE_MS, useNativeDriver);
 
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const picture = { width: size, height: size };

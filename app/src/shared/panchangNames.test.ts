@@ -1,4 +1,5 @@
 import {
+  FESTIVAL_NAMES,
   KARANA_NAMES,
   MONTH_NAMES,
   NAKSHATRA_NAMES,
@@ -20,6 +21,7 @@ const ENGINE_NAMES: readonly [PanchangNameKind, readonly string[]][] = [
   ['month', MONTH_NAMES],
   ['month', MONTH_NAMES.map((month) => `Adhika ${month}`)],
   ['samvatsara', SAMVATSARA_NAMES],
+  ['festival', FESTIVAL_NAMES],
 ];
 
 /** Letters of one script, with the blanks, hyphens and joiners its names are written with. */

@@ -116,6 +116,8 @@ interface Screen {
   lifecycle: LifecycleEvents;
   dharma: DharmaController;
   clock: { offsetMs: number };
+  /** The cities of the days handed to the notification scheduler, in order. */
+  notificationSyncs: string[];
 }
 
 function openScreen(
@@ -127,6 +129,7 @@ function openScreen(
   const lifecycle = new LifecycleEvents();
   const dharma = new DharmaController(store, null, packageInfo);
   const clock = { offsetMs: 0 };
+  const notificationSyncs: string[] = [];
   const apiService = new ApiService({
     baseUrl: `${api.url}/api/panchang`,
     backend: () => device.client,
@@ -137,12 +140,13 @@ function openScreen(
     apiService,
     locationService: new LocationService(apiService, location),
     dharma: () => dharma,
+    syncNotifications: async (cityName) => void notificationSyncs.push(cityName),
     lifecycle,
     now: () => new Date(Date.now() + clock.offsetMs),
     locationTimeoutMs: options.locationTimeoutMs,
   });
   state.initState();
-  return { state, store, network, location, lifecycle, dharma, clock };
+  return { state, store, network, location, lifecycle, dharma, clock, notificationSyncs };
 }
 
 async function settled(screen: Screen): Promise<void> {
@@ -238,6 +242,7 @@ describe('the day cache', () => {
     expect(second.state.panchangData?.raw).toEqual(first.state.panchangData?.raw);
     expect(second.dharma.cityName).toBe('Pune');
     expect(second.dharma.tithiName).toBe(first.state.panchangData?.tithi.name);
+    expect([first.notificationSyncs, second.notificationSyncs]).toEqual([['Pune'], ['Pune']]);
     expect(second.state.lastFetchTime).not.toBeNull();
   });
 

@@ -168,6 +168,28 @@ describe.each(ENGINES)('on $name', ({ engine }) => {
       expect(log).toEqual([]);
     });
 
+    test('one fetch brings the 28 most recent days that have a row; the week is their last seven', async () => {
+      const device = await anonymousDevice();
+      // Thirty days with rows, every third day of the calendar missing.
+      const dates = Array.from({ length: 30 }, (_, index) =>
+        DateTime.fromISO('2026-10-01')
+          .plus({ days: index + Math.floor(index / 2) })
+          .toFormat('yyyy-MM-dd'),
+      );
+      const { error } = await device.client
+        .from('sadhana_log')
+        .insert(dates.map((date, index) => ({ user_id: device.userId, date, punya_gained: index * 10 })));
+      expect(error).toBeNull();
+      const requests = jest.spyOn(device.client, 'from');
+      const controller = await startProgress(device);
+      expect(requests.mock.calls.filter(([table]) => table === 'sadhana_log')).toHaveLength(1);
+      expect(controller.recentDays.map((day) => day.date.toFormat('yyyy-MM-dd'))).toEqual(dates.slice(2));
+      expect(controller.recentDays.map((day) => day.punyaGained)).toEqual(
+        dates.slice(2).map((_, index) => (index + 2) * 10),
+      );
+      expect(controller.weeklyHistory).toEqual(controller.recentDays.slice(-7));
+    });
+
     test('a refused history fetch with no history yet shows seven empty days ending today; a later one keeps the last good week', async () => {
       const spoilt = await anonymousDevice();
       spoilAccessToken(spoilt);
@@ -176,6 +198,7 @@ describe.each(ENGINES)('on $name', ({ engine }) => {
         [6, 5, 4, 3, 2, 1, 0].map((days) => DateTime.now().minus({ days }).toFormat('yyyy-MM-dd')),
       );
       expect(fresh.weeklyHistory.every((day) => day.punyaGained + day.japaCount + day.offeringsCount === 0)).toBe(true);
+      expect(fresh.recentDays).toEqual(fresh.weeklyHistory);
       expect([fresh.shakti, fresh.punya]).toEqual([DEFAULT_SHAKTI, 0]);
       expect(log.map((line) => line.split(': ')[0]).sort()).toEqual(['Cloud load error', 'History fetch error']);
 

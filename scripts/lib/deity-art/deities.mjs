@@ -36,6 +36,8 @@ import {
   gada,
   gangaStream,
   ghanta,
+  hamsa,
+  horseHead,
   japaMala,
   khadga,
   lionHead,
@@ -43,6 +45,7 @@ import {
   lotusOnStem,
   modak,
   modakBowl,
+  mushika,
   om,
   parashu,
   pasha,
@@ -53,7 +56,7 @@ import {
   trishula,
   veena,
 } from './emblems.mjs';
-import { circle, group, paints, path, place, stroke } from './paint.mjs';
+import { group, paints, path, place, stroke } from './paint.mjs';
 
 const L_SHOULDER = [202, 404];
 const R_SHOULDER = [398, 404];
@@ -139,7 +142,7 @@ function ganesha() {
         elephantCrown(),
         elephantHead(),
         lotusSeat('lotusPink'),
-        at(190, 708, modak(0, 0, 1.1)),
+        at(186, 736, mushika(), { scale: 1.3 }),
       ].join(''),
     ),
   ];
@@ -189,7 +192,7 @@ function vishnu() {
         uttariya('yellowSilk'),
         necklaces({ garland: '#F06292', gem: '#1565C0' }),
         sacredThread(),
-        at(454, 470, gada(230), { scale: 0.95 }),
+        at(460, 446, gada(230), { scale: 1.15 }),
         arm(R_SHOULDER, [458, 540], [452, 540]),
         fist(452, 532),
         arm(L_SHOULDER, [146, 520], [168, 458]),
@@ -222,19 +225,20 @@ function lakshmi() {
         necklaces({ gem: '#2E7D32' }),
         arm(L_SHOULDER, [150, 520], [168, 458]),
         blessingHand(168, 436, { rotate: 6 }),
-        arm(R_SHOULDER, [446, 500], [410, 560]),
-        at(404, 596, coinStream(6)),
-        blessingHand(406, 580, { rotate: 180 }),
+        arm(R_SHOULDER, [452, 480], [414, 530]),
+        blessingHand(412, 552, { rotate: 180 }),
         face({ tilak: 'bindu', goddess: true }),
         hairline({ parted: true }),
         crown(),
         earrings(),
         lotusSeat('lotusPink'),
+        at(410, 566, coinStream(8)),
         ...[
-          [230, 742],
-          [254, 752],
-          [346, 748],
-          [372, 740],
+          [196, 752],
+          [222, 762],
+          [380, 762],
+          [406, 752],
+          [432, 760],
         ].map(([x, y]) => at(x, y, coin(11))),
       ].join(''),
     ),
@@ -267,6 +271,7 @@ function saraswati() {
         crown(),
         earrings(),
         lotusSeat('lotusWhite'),
+        at(118, 724, hamsa(), { scale: 1.3 }),
       ].join(''),
     ),
   ];
@@ -311,10 +316,39 @@ function durga() {
         crown(),
         earrings(),
         lotusSeat('lotusPink'),
-        at(470, 690, lionHead(), { scale: 0.95 }),
+        at(466, 676, lionHead(), { scale: 1.25 }),
       ].join(''),
     ),
   ];
+}
+
+/** Hanuman's tail, rising behind him and curling at its tip. */
+function hanumanTail() {
+  const fur = { fill: 'url(#skin)', stroke: '#6A3A1E', strokeWidth: 2 };
+  return [
+    taper(
+      [
+        [230, 610],
+        [70, 610],
+        [60, 330],
+        [140, 240],
+      ],
+      26,
+      14,
+      fur,
+    ),
+    taper(
+      [
+        [140, 240],
+        [176, 200],
+        [196, 250],
+        [164, 262],
+      ],
+      14,
+      8,
+      fur,
+    ),
+  ].join('');
 }
 
 function hanuman() {
@@ -322,19 +356,8 @@ function hanuman() {
     halo(),
     glowing(
       [
-        taper(
-          [
-            [230, 610],
-            [90, 600],
-            [80, 360],
-            [150, 250],
-          ],
-          22,
-          10,
-          { fill: 'url(#skin)', stroke: '#6A3A1E', strokeWidth: 2 },
-        ),
-        at(150, 238, circle(0, 0, 12, { fill: 'url(#skin)', stroke: '#6A3A1E', strokeWidth: 2 })),
-        at(462, 286, gada(200), { rotate: 28 }),
+        hanumanTail(),
+        at(470, 268, gada(220), { rotate: 28, scale: 1.15 }),
         torso(),
         lowerGarment('red'),
         sacredThread(),
@@ -350,6 +373,18 @@ function hanuman() {
       ].join(''),
     ),
   ];
+}
+
+/** The seven horses of Surya's chariot, abreast before his lotus, turned out from the middle. */
+function sevenHorses() {
+  return [-3, -2, -1, 0, 1, 2, 3]
+    .map((index) =>
+      group(
+        `translate(${300 + index * 62} ${762 - (3 - Math.abs(index)) * 5}) scale(${index < 0 ? -1.5 : 1.5} 1.5)`,
+        horseHead(),
+      ),
+    )
+    .join('');
 }
 
 function surya() {
@@ -374,6 +409,7 @@ function surya() {
         kirita(),
         earrings(),
         lotusSeat('lotusPink'),
+        sevenHorses(),
       ].join(''),
     ),
   ];
@@ -416,7 +452,7 @@ const DEITIES = {
   ganesha: {
     skin: 'saffron',
     portrait: ganesha,
-    sign: () => portraitPart([elephantCrown(), elephantHead()].join(''), 0.5, 4) + at(146, 150, modak(0, 0, 1.1)),
+    sign: () => portraitPart([elephantCrown(), elephantHead()].join(''), 0.46, 14) + at(146, 150, modak(0, 0, 1.1)),
   },
   krishna: {
     skin: 'blue',

@@ -53,22 +53,22 @@ export function gangaStream() {
   ].join('');
 }
 
-/** Vishnu's conch (shankha), its spire up. */
+/** Vishnu's conch (shankha): the whorled spire up, the opening at the right, the canal down. */
 export function shankha() {
+  const whorls = [-34, -42, -50]
+    .map((y, index) => stroke(`M${-14 + index * 4},${y} Q0,${y + 5} ${14 - index * 4},${y}`, '#A08A6A', 1.6))
+    .join('');
   return [
-    path(
-      'M0,-46 C24,-44 38,-20 34,6 C30,30 14,44 2,54 C-8,44 -18,38 -28,30 C-42,18 -38,-4 -28,-20 C-20,-34 -12,-44 0,-46 Z',
-      {
-        fill: 'url(#pearl)',
-        ...edge,
-      },
-    ),
-    stroke('M-22,-18 C-8,-28 14,-26 26,-12', INK, 2),
-    stroke('M-28,0 C-10,-12 16,-10 32,4', INK, 1.6),
-    stroke('M-24,20 C-8,10 12,12 26,24', INK, 1.4),
-    path('M2,54 C12,40 20,26 18,8 C10,20 4,36 -4,48 Z', { fill: '#F5B7A8', opacity: 0.85 }),
-    path('M-6,-46 C-2,-58 6,-58 8,-46 Z', { fill: 'url(#pearl)', ...edge }),
-    stroke('M-30,28 C-18,26 -6,36 2,54', '#FFD54F', 2.5),
+    path('M-18,-28 C-12,-44 -6,-56 0,-64 C6,-56 12,-44 18,-28 Z', { fill: 'url(#pearl)', ...edge }),
+    whorls,
+    path('M0,-32 C26,-32 38,-8 33,14 C29,34 14,48 5,64 L-1,64 C-8,48 -27,34 -31,12 C-35,-10 -25,-32 0,-32 Z', {
+      fill: 'url(#pearl)',
+      ...edge,
+    }),
+    stroke('M-24,-6 C-10,-14 10,-14 24,-6', '#A08A6A', 1.6),
+    stroke('M-28,14 C-12,6 8,6 22,12', '#A08A6A', 1.4),
+    path('M10,-20 C34,-10 32,28 6,58 C16,32 20,2 10,-20 Z', { fill: '#F5B7A8', stroke: '#B07A6A', strokeWidth: 1.2 }),
+    stroke('M-30,24 C-18,22 -6,34 2,56', '#FFD54F', 2.5),
   ].join('');
 }
 
@@ -420,4 +420,50 @@ export function japaMala() {
       strokeWidth: 0.8,
     });
   }).join('');
+}
+
+/** Saraswati's swan (hamsa), swimming to the left. */
+export function hamsa() {
+  return [
+    path('M-40,10 C-40,-8 -10,-16 20,-10 C40,-6 52,4 46,16 C30,26 -20,28 -40,10 Z', {
+      fill: 'url(#lotusWhite)',
+      ...edge,
+    }),
+    path('M-4,-12 C8,-26 30,-28 36,-14 C30,-8 14,-6 -4,-2 Z', { fill: '#FFFFFF', stroke: '#8A9AB0', strokeWidth: 1.2 }),
+    stroke('M-30,2 C-44,-10 -46,-34 -34,-48 C-26,-56 -14,-54 -14,-46', '#F4F6FA', 9),
+    stroke('M-30,2 C-44,-10 -46,-34 -34,-48 C-26,-56 -14,-54 -14,-46', '#8A9AB0', 1, { opacity: 0.7 }),
+    path('M-14,-50 L-2,-46 L-14,-42 Z', { fill: '#FF8F00', stroke: INK, strokeWidth: 1 }),
+    circle(-20, -49, 1.8, { fill: INK }),
+  ].join('');
+}
+
+/** Ganesha's mount, the mouse (mushika), sitting and facing left. */
+export function mushika() {
+  return [
+    stroke('M26,12 C44,14 52,4 48,-8', '#8A7D72', 3),
+    path('M-26,4 C-26,-14 -4,-22 14,-16 C30,-10 34,8 24,16 C8,24 -20,22 -26,4 Z', { fill: '#9E9A96', ...edge }),
+    path('M-26,4 C-34,0 -42,-2 -46,2 C-42,8 -32,10 -24,10 Z', { fill: '#B5B0AA', ...edge }),
+    circle(-16, -12, 8, { fill: '#B5B0AA', ...edge }),
+    circle(-16, -12, 4, { fill: '#F4A38A' }),
+    circle(-34, -1, 1.8, { fill: INK }),
+    circle(-46, 2, 2.4, { fill: '#F4A38A' }),
+    path('M-12,14 C-8,6 2,6 4,14 Z', { fill: '#FFF1D0', ...edge }),
+  ].join('');
+}
+
+/** The head of one of Surya's seven horses, in profile facing right, its neck at the origin. */
+export function horseHead() {
+  return [
+    path(
+      'M-14,20 C-16,2 -10,-14 -1,-22 L2,-34 L7,-23 C15,-21 26,-10 31,-1 C33,4 31,9 26,9 C20,9 15,5 10,7 C8,13 7,18 7,20 Z',
+      {
+        fill: '#FFF6E0',
+        ...edge,
+      },
+    ),
+    stroke('M-12,16 C-14,0 -8,-14 -2,-20', '#E8862A', 5),
+    stroke('M6,-8 L22,2 M10,7 L6,-8', '#C62828', 2),
+    circle(8, -10, 2.2, { fill: INK }),
+    circle(27, 3, 1.4, { fill: INK }),
+  ].join('');
 }

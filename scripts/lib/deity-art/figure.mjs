@@ -146,38 +146,35 @@ export function arm(shoulder, elbow, wrist, { width = 30 } = {}) {
 
 /** The raised open palm of blessing (abhaya), fingers up, at (x, y); `rotate` turns it. */
 export function blessingHand(x, y, { rotate = 0, scale = 1.35 } = {}) {
-  const fingers = [
-    [-10, -14, 18],
-    [-3, -17, 21],
-    [4, -16, 20],
-    [11, -12, 16],
-  ]
-    .map(([fx, fy, length]) =>
-      [
-        stroke(`M${fx},${fy + 8} L${fx},${fy - length + 8}`, '#6A3A1E', 8.5),
-        stroke(`M${fx},${fy + 8} L${fx},${fy - length + 8}`, 'url(#limb)', 6),
-      ].join(''),
-    )
-    .join('');
+  const finger = (fx, top) =>
+    [stroke(`M${fx},0 L${fx},${top}`, '#6A3A1E', 9), stroke(`M${fx},0 L${fx},${top}`, 'url(#limb)', 6.6)].join('');
   return group(
     place(x, y, { rotate, scale }),
     [
-      fingers,
-      stroke('M-14,2 L-22,-8', '#6A3A1E', 9),
-      stroke('M-14,2 L-22,-8', 'url(#limb)', 6.5),
-      ellipse(0, 4, 16, 17, { fill: 'url(#skin)', ...skinEdge }),
-      circle(0, 6, 4.5, { fill: '#D32F2F', opacity: 0.85 }),
+      finger(-9, -25),
+      finger(-3, -29),
+      finger(3, -28),
+      finger(9, -23),
+      stroke('M-12,8 L-21,-3', '#6A3A1E', 9.5),
+      stroke('M-12,8 L-21,-3', 'url(#limb)', 7),
+      path('M-13,-6 C-13,-11 13,-11 13,-6 L12,12 C11,19 -11,19 -12,12 Z', { fill: 'url(#skin)', ...skinEdge }),
+      stroke('M-8,4 Q0,8 8,3', '#6A3A1E', 1, { opacity: 0.45 }),
+      circle(0, 3, 3.6, { fill: '#D32F2F', opacity: 0.85 }),
     ].join(''),
   );
 }
 
-/** A closed hand holding something upright, at (x, y). */
+/** A closed hand holding something upright, at (x, y): four curled fingers and the thumb over them. */
 export function fist(x, y, { rotate = 0, scale = 1.2 } = {}) {
   return group(
     place(x, y, { rotate, scale }),
     [
-      path('M-15,-11 C-15,-16 15,-16 15,-11 L16,9 C16,16 -16,16 -16,9 Z', { fill: 'url(#skin)', ...skinEdge }),
-      stroke('M-8,-13 L-8,-2 M0,-14 L0,-2 M8,-13 L8,-2', '#6A3A1E', 1.2, { opacity: 0.6 }),
+      path(
+        'M-15,-7 C-15,-15 -8,-16 -7.5,-11 C-6.5,-16 0.5,-16 0,-11 C0.5,-16 7.5,-16 7.5,-11 C8,-15 15,-15 15,-7 L15,7 C15,14 9,16 0,16 C-9,16 -15,14 -15,7 Z',
+        { fill: 'url(#skin)', ...skinEdge },
+      ),
+      stroke('M-7.5,-11 L-7.5,-3 M0,-11 L0,-3 M7.5,-11 L7.5,-3', '#6A3A1E', 1.2, { opacity: 0.55 }),
+      path('M-15,0 C-8,-2 2,-1 6,3 C2,7 -8,8 -15,6 Z', { fill: 'url(#skin)', ...skinEdge }),
     ].join(''),
   );
 }
@@ -197,7 +194,7 @@ function eyes({ open = false } = {}) {
       circle(x(19.5), open ? 264.5 : 267, 1.3, { fill: '#FFFFFF' }),
       stroke(`M${x(38)},264 Q${x(22)},${open ? 254 : 258} ${x(5)},267`, '#24130A', 2.6),
       stroke(`M${x(34)},268 Q${x(21)},276 ${x(8)},268.5`, '#6A3A1E', 1, { opacity: 0.7 }),
-      stroke(`M${x(40)},254 Q${x(24)},242 ${x(7)},251`, '#2A1608', 2.6),
+      stroke(`M${x(40)},253 Q${x(25)},241 ${x(8)},248`, '#2A1608', 2.2),
     ].join('');
   };
   return eye(-1) + eye(1);
@@ -224,9 +221,11 @@ export function face({ tilak = 'bindu', thirdEye = false, open = false, goddess 
     path(FACE, { fill: 'url(#skin)', ...skinEdge }),
     eyes({ open }),
     stroke('M299,266 C297,282 292,294 294,299 C297,303 303,303 306,299', '#6A3A1E', 1.6, { opacity: 0.8 }),
-    path('M284,314 Q292,309 300,312 Q308,309 316,314 Q300,318 284,314 Z', { fill: '#B8433A' }),
-    path('M286,315 Q300,326 314,315 Q300,320 286,315 Z', { fill: '#C95A4E' }),
-    stroke('M282,313 Q284,316 286,315 M318,313 Q316,316 314,315', '#6A3A1E', 1, { opacity: 0.6 }),
+    ellipse(270, 298, 13, 7, { fill: '#FF7A6A', opacity: 0.16 }),
+    ellipse(330, 298, 13, 7, { fill: '#FF7A6A', opacity: 0.16 }),
+    path('M288,314 Q294,310 300,312.5 Q306,310 312,314 Q300,316.5 288,314 Z', { fill: '#B8433A' }),
+    path('M289,315 Q300,323 311,315 Q300,318 289,315 Z', { fill: '#D0665A' }),
+    stroke('M284,311.5 Q286.5,315 289.5,314.6 M316,311.5 Q313.5,315 310.5,314.6', '#8A3A2A', 1.2, { opacity: 0.8 }),
     goddess ? circle(285, 305, 2.6, { fill: '#FFE082', stroke: INK, strokeWidth: 0.6 }) : '',
     TILAKS[tilak](),
     thirdEye
@@ -299,12 +298,11 @@ export function kirita() {
 /** The crown of the goddesses and of Hanuman: a band with three rising points. */
 export function crown() {
   return [
-    path('M252,230 L256,176 L276,196 L286,150 L300,170 L314,150 L324,196 L344,176 L348,230 Z', {
+    path('M252,230 L256,178 L274,194 L282,160 L292,178 L300,132 L308,178 L318,160 L326,194 L344,178 L348,230 Z', {
       fill: 'url(#gold)',
       ...goldEdge,
     }),
-    path('M292,132 C292,124 308,124 308,132 L300,118 Z', { fill: 'url(#gold)', ...goldEdge }),
-    stroke('M300,170 L300,132', '#FFD54F', 3),
+    circle(300, 156, 4, { fill: '#1565C0', ...goldEdge }),
     circle(300, 196, 8, { fill: '#C62828', ...goldEdge }),
     circle(270, 210, 4.5, { fill: '#2E7D32', ...goldEdge }),
     circle(330, 210, 4.5, { fill: '#2E7D32', ...goldEdge }),
@@ -491,8 +489,8 @@ export function vanaraFace() {
       { fill: 'url(#skin)', ...skinEdge },
     ),
     path(
-      'M300,276 C334,276 346,298 340,316 C334,334 318,342 300,342 C282,342 266,334 260,316 C254,298 266,276 300,276 Z',
-      { fill: '#FFD6B0', stroke: '#A0502A', strokeWidth: 1.4 },
+      'M300,280 C330,280 342,298 337,315 C332,331 317,339 300,339 C283,339 268,331 263,315 C258,298 270,280 300,280 Z',
+      { fill: '#F9C49A', stroke: '#A0502A', strokeWidth: 1.4 },
     ),
     stroke('M258,252 Q278,238 296,250 M304,250 Q322,238 342,252', '#7A2A10', 4),
     ...[-1, 1].map((side) =>
@@ -505,7 +503,8 @@ export function vanaraFace() {
     ),
     ellipse(294, 292, 3, 2.4, { fill: '#5A2410' }),
     ellipse(306, 292, 3, 2.4, { fill: '#5A2410' }),
-    stroke('M282,316 Q300,328 318,316', '#7A2A10', 2.2),
+    stroke('M284,316 Q300,327 316,316', '#7A2A10', 2.2),
+    stroke('M281,313 Q283,317 286,317 M319,313 Q317,317 314,317', '#7A2A10', 1.4),
     stroke('M300,296 L300,312', '#A0502A', 1.2, { opacity: 0.6 }),
     path('M296,246 L304,246 L302,222 L298,222 Z', { fill: '#E53935', stroke: '#FFD54F', strokeWidth: 0.8 }),
   ].join('');

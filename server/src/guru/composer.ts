@@ -2,7 +2,7 @@ import { INIT_GREETING, type GuruAnswerSuccess, type GuruChatEntry } from '@jyot
 import type { Corpus, CorpusCard } from './corpus/index.js';
 import type { ActionKey, DeityId, GuruLocale, Theme } from './corpus/types.js';
 import { readDayContext, type DayContext } from './day-context.js';
-import { PHRASEBOOKS, type DayPart, type FestivalName, type Phrasebook } from './language/phrasebook.js';
+import { PHRASEBOOKS, type DayPart, type GuruFestivalName, type Phrasebook } from './language/phrasebook.js';
 import { writeAnswer, type AnswerParts } from './markup.js';
 import {
   CardRetriever,
@@ -76,7 +76,7 @@ function tithiText(day: DayContext, book: Phrasebook): string | null {
 }
 
 /** Fast days and vigils: the greeting names them, but not as a day to celebrate. */
-const OBSERVANCES: ReadonlySet<FestivalName> = new Set([
+const OBSERVANCES: ReadonlySet<GuruFestivalName> = new Set([
   'Ekadashi',
   'Amavasya',
   'Purnima',
@@ -92,7 +92,7 @@ interface NamedFestival {
 
 /** A festival in the seeker's language; a named observance ("Kamada Ekadashi") by its kind, when only that is known. */
 function namedFestival(name: string, book: Phrasebook, locale: GuruLocale): NamedFestival | undefined {
-  const known = Object.keys(book.festival) as FestivalName[];
+  const known = Object.keys(book.festival) as GuruFestivalName[];
   const lower = name.toLowerCase();
   const exact = known.find((festival) => festival.toLowerCase() === lower);
   const kind = exact ?? known.find((festival) => lower.endsWith(` ${festival.toLowerCase()}`));

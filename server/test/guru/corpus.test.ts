@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildCorpus, CorpusError, loadCorpus } from '../../src/guru/corpus/index.js';
 import { THEMES, type TeachingCard } from '../../src/guru/corpus/types.js';
 import type { DayContext } from '../../src/guru/day-context.js';
-import { FESTIVAL_NAMES, TITHI_BASES } from '../../src/guru/language/phrasebook.js';
+import { GURU_FESTIVAL_NAMES, TITHI_BASES } from '../../src/guru/language/phrasebook.js';
 import { dayTagMatches } from '../../src/guru/retrieval.js';
 import { gitaVerse } from '../../src/guru/scripture/gita-text.js';
 import { computePanchang } from '../../src/panchang/index.js';
@@ -39,7 +39,7 @@ describe('the teaching corpus', () => {
     );
     expect(neverComing).toEqual([]);
     // The composer's names of festivals are the Panchang's too.
-    expect(FESTIVAL_NAMES.filter((name) => !comes(name))).toEqual([]);
+    expect(GURU_FESTIVAL_NAMES.filter((name) => !comes(name))).toEqual([]);
   });
 
   it('takes Gita verses from the text, checked against the number printed in them', () => {

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { DateTime } from 'luxon';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { ApiService } from '../../core/ApiService';
 import { DharmaController } from '../../core/DharmaController';
 import { LocationService } from '../../core/LocationService';
 import { ModelRegistry } from '../../core/models/ModelRegistry';
+import { NotificationScheduler } from '../../core/NotificationScheduler';
 import { useModel, useObservable } from '../../core/models/useModel';
 import { isTithiExpired, type DayElement, type DayTime, type PanchangDay } from '../../core/PanchangDay';
 import { TimeFormatController } from '../../core/TimeFormatController';
@@ -40,7 +41,12 @@ interface PanchangScreenProps {
   onLanguageChanged: OnLanguageChanged;
 }
 
-function usePanchangScreenState(): PanchangScreenState {
+function usePanchangScreenState(locale: string): PanchangScreenState {
+  // The scheduler writes the notifications in the language of the moment the day is shown.
+  const localeNow = useRef(locale);
+  useEffect(() => {
+    localeNow.current = locale;
+  }, [locale]);
   const [state] = useState(() => {
     const apiService = new ApiService();
     return new PanchangScreenState({
@@ -49,6 +55,7 @@ function usePanchangScreenState(): PanchangScreenState {
       locationService: new LocationService(apiService),
       dharma: () => ModelRegistry.get(DharmaController),
       lifecycle: appLifecycle,
+      syncNotifications: (cityName, day) => NotificationScheduler.syncFromPanchang(cityName, localeNow.current, day),
     });
   });
   useEffect(() => {
@@ -115,7 +122,7 @@ function _buildSearchAnchor(state: PanchangScreenState, hint: string, locale: st
 
 /** The first tab: the day's Panchang of the chosen city, under the lotus of the user's punya. */
 export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProps) {
-  const state = usePanchangScreenState();
+  const state = usePanchangScreenState(locale);
   const use24h = useModel(TimeFormatController, (timeFormat) => timeFormat.use24h);
   const punya = useModel(DharmaController, (dharma) => dharma.punya);
   const insets = useSafeAreaInsets();

@@ -45,6 +45,8 @@ export interface PanchangScreenDependencies {
   locationService: LocationService;
   /** The progress model, read without listening. */
   dharma: () => DharmaController;
+  /** Hands each shown day to the notification scheduler; not waited for. */
+  syncNotifications: (cityName: string, day: PanchangDay) => Promise<void>;
   lifecycle: AppLifecycle;
   /** The device's clock. */
   now?: () => Date;
@@ -192,6 +194,8 @@ export class PanchangScreenState extends ObservableModel {
       paksha: (data.tithi.paksha ?? '').toLowerCase(),
       timezoneId: this.timezoneId,
     });
+    // A platform that refuses a notification costs that notification, not the day on screen.
+    void this._deps.syncNotifications(this.cityName, data).catch(() => undefined);
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

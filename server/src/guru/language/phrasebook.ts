@@ -9,8 +9,8 @@ import { ruPhrasebook } from './ru.js';
 export const TITHI_BASES = TITHI_NAMES;
 export type TithiBase = TithiName;
 
-/** Festivals the Panchang names, as it spells them. */
-export const FESTIVAL_NAMES = [
+/** The festivals and kinds of observance ("Ekadashi") the Guru speaks of, as the Panchang spells them. */
+export const GURU_FESTIVAL_NAMES = [
   'Diwali',
   'Holi',
   'Holika Dahan',
@@ -37,7 +37,7 @@ export const FESTIVAL_NAMES = [
   'Purnima',
   'Amavasya',
 ] as const;
-export type FestivalName = (typeof FESTIVAL_NAMES)[number];
+export type GuruFestivalName = (typeof GURU_FESTIVAL_NAMES)[number];
 
 export type DayPart = 'morning' | 'day' | 'evening' | 'night';
 
@@ -78,7 +78,7 @@ export interface Phrasebook {
   weekday: readonly [string, string, string, string, string, string, string];
   tithi: Record<TithiBase, string>;
   paksha: Record<'shukla' | 'krishna', string>;
-  festival: Record<FestivalName, string>;
+  festival: Record<GuruFestivalName, string>;
   greeting: {
     salutation: Record<DayPart, string>;
     /** "Today is Friday, Shukla Chaturthi." */

@@ -1,0 +1,177 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../shared/AppText';
+import { pageColorAt, palette } from '../../shared/theme';
+
+/** On the web a switch that is on takes its thumb colour from this prop alone. */
+const WEB_ACTIVE_THUMB: object = { activeThumbColor: palette.orange };
+
+export function SwitchRow(props: { label: string; value: boolean; onChange: (on: boolean) => void; testID: string }) {
+  const { label, value, onChange, testID } = props;
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.rowTitle}>{label}</AppText>
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ false: palette.divider, true: 'rgba(255, 152, 0, 0.5)' }}
+        thumbColor={value ? palette.orange : palette.inactive}
+        {...WEB_ACTIVE_THUMB}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** A tile with a title, its current value below, and a chevron. */
+export function ChevronTile({ title, value, testID }: { title: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.grow}>
+        <AppText style={styles.rowTitle}>{title}</AppText>
+        <AppText style={styles.rowValue}>{value}</AppText>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color={palette.textMedium} />
+    </View>
+  );
+}
+
+export function PressableTile(props: { onPress: () => void; children: ReactNode; label: string }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
+export function DayChips(props: { labels: readonly string[]; mask: number; onToggle: (index: number) => void }) {
+  return (
+    <View style={styles.chips}>
+      {props.labels.map((label, index) => {
+        const selected = (props.mask & (1 << index)) !== 0;
+        return (
+          <Pressable
+            key={index}
+            onPress={() => props.onToggle(index)}
+            style={[styles.chip, selected && styles.chipSelected]}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: selected }}
+            accessibilityLabel={label}
+            testID={`notif-day-${index}`}
+          >
+            {selected && <MaterialIcons name="check" size={16} color={palette.page} />}
+            <AppText style={[styles.chipLabel, selected && styles.chipLabelSelected]}>{label}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A check box before its label. */
+export function CheckRow(props: { label: string; value: boolean; onChange: (on: boolean) => void; testID: string }) {
+  const { label, value, onChange, testID } = props;
+  return (
+    <Pressable
+      onPress={() => onChange(!value)}
+      style={styles.checkRow}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <MaterialIcons
+        name={value ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        color={value ? palette.orange : palette.textMedium}
+      />
+      <AppText style={styles.rowTitle}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+interface ChoiceSheetProps {
+  visible: boolean;
+  choices: readonly { value: number; label: string }[];
+  current: number;
+  /** The chosen value, or null when the sheet is dismissed. */
+  onClose: (value: number | null) => void;
+}
+
+/** A sheet from the bottom listing the choices, the current one checked. */
+export function ChoiceSheet({ visible, choices, current, onClose }: ChoiceSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose(null)}>
+      <Pressable style={styles.backdrop} onPress={() => onClose(null)} testID="notif-sheet-backdrop" />
+      <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]} testID="notif-minutes-sheet">
+        <View style={styles.handle} />
+        {choices.map(({ value, label }) => (
+          <Pressable
+            key={value}
+            onPress={() => onClose(value)}
+            style={({ pressed }) => [styles.sheetRow, pressed && styles.pressed]}
+            accessibilityRole="menuitem"
+            accessibilityState={{ selected: value === current }}
+          >
+            <AppText style={styles.rowTitle}>{label}</AppText>
+            {value === current && <MaterialIcons name="check" size={22} color={palette.orange} />}
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14, gap: 12 },
+  grow: { flex: 1 },
+  rowTitle: { flexShrink: 1, flexGrow: 1, fontSize: 16, color: palette.textLarge },
+  rowValue: { marginTop: 2, fontSize: 14, color: palette.textMedium },
+  pressed: { backgroundColor: palette.pressed },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 20, paddingBottom: 12 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(234, 215, 196, 0.3)',
+    backgroundColor: palette.card,
+  },
+  chipSelected: { backgroundColor: palette.orange, borderColor: palette.orange },
+  chipLabel: { fontSize: 14, color: palette.textLarge },
+  chipLabelSelected: { color: palette.page, fontWeight: 'bold' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 36, paddingVertical: 10 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: pageColorAt(0.97),
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 10,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: 'rgba(234, 215, 196, 0.35)',
+    marginBottom: 8,
+  },
+  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+});
