@@ -16,6 +16,7 @@ import meru from '../../../../assets/images/rituals/meru.webp';
 import { MERU_BEAD } from '../AltarRitualService';
 import type { Japa } from './useJapa';
 import { BEAD_PAGE_WIDTH, DRUM_WIDTH } from './useJapa';
+import { clamp } from './stripMath';
 
 const BEADS = [bead1, bead2, bead3, bead4, bead5, bead6, bead7, bead8];
 const BEAD_BOX = 360;
@@ -24,11 +25,6 @@ const STRIP_HEIGHT = 750;
 /** The drum shows four beads; two more on each side are drawn so none pops in at the edges. */
 const DRAWN_AROUND = 6;
 const RAISE_PER_PAGE = 30;
-
-function clamp(value: number, low: number, high: number): number {
-  'worklet';
-  return Math.min(Math.max(value, low), high);
-}
 
 /** The mala as a curved strip, one bead a page; it follows the finger on the UI thread. */
 export function JapaStrip({ japa }: { japa: Japa }) {

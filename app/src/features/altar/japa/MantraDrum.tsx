@@ -8,15 +8,11 @@ import { palette } from '../../../shared/theme';
 import { mantraOnPage, sanskritKey, transliterationKey } from './mantras';
 import type { Japa } from './useJapa';
 import { DRUM_WIDTH, MANTRA_PAGE_WIDTH } from './useJapa';
+import { clamp } from './stripMath';
 
 const DRUM_HEIGHT = 480;
 /** Two mantras show; one more on each side is drawn for the swipe. */
 const DRAWN_AROUND = 2;
-
-function clamp(value: number, low: number, high: number): number {
-  'worklet';
-  return Math.min(Math.max(value, low), high);
-}
 
 interface MantraDrumProps {
   japa: Japa;

@@ -14,6 +14,7 @@ import {
 import { AltarAnimationsRunning } from '../effects/progress';
 import type { JapaStrip, StripCurve } from './japaProgress';
 import { SingleBeadPhysics } from './singleBeadPhysics';
+import { clamp } from './stripMath';
 
 export interface PagerOptions {
   /** A page's width in the scene's units. */
@@ -56,11 +57,6 @@ function eased(t: number, curve: number): number {
   'worklet';
   if (curve === EASE_IN_OUT_CUBIC) return t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2;
   return 1 - Math.pow(1 - t, 3);
-}
-
-function clamp(value: number, low: number, high: number): number {
-  'worklet';
-  return Math.min(Math.max(value, low), high);
 }
 
 /**
