@@ -136,7 +136,7 @@ export function AltarScene({ deityId, config, ritual, light, context, locale }: 
             <JapaStrip japa={japa} />
           </View>
           <View style={[styles.band, BEAD_COUNTER]} pointerEvents="none" testID="bead-counter-slot">
-            <BeadCounter beadCount={japa.state.beadCount} />
+            <BeadCounter source={japa.beadCountSource} />
           </View>
         </View>
       )}

@@ -17,20 +17,26 @@ import { MERU_BEAD } from '../AltarRitualService';
 import type { Japa } from './useJapa';
 import { BEAD_PAGE_WIDTH, DRUM_WIDTH } from './useJapa';
 import { clamp } from './stripMath';
+import { useDrawnAround } from './usePager';
 
 const BEADS = [bead1, bead2, bead3, bead4, bead5, bead6, bead7, bead8];
 const BEAD_BOX = 360;
 const MERU_BOX = 1000;
 const STRIP_HEIGHT = 750;
-/** The drum shows four beads; two more on each side are drawn so none pops in at the edges. */
-const DRAWN_AROUND = 6;
+/**
+ * The drum shows four beads and a half on each side; the beads drawn are chosen anew every four
+ * pages, and reach far enough that none pops in at the edges meanwhile.
+ */
+const DRAWN_EVERY = 4;
+const DRAWN_AROUND = 7;
 const RAISE_PER_PAGE = 30;
 
 /** The mala as a curved strip, one bead a page; it follows the finger on the UI thread. */
 export function JapaStrip({ japa }: { japa: Japa }) {
   const { strip } = japa;
-  const first = Math.max(0, strip.page - DRAWN_AROUND);
-  const last = Math.min(MERU_BEAD, strip.page + DRAWN_AROUND);
+  const centre = useDrawnAround(strip.position, DRAWN_EVERY);
+  const first = Math.max(0, centre - DRAWN_AROUND);
+  const last = Math.min(MERU_BEAD, centre + DRAWN_AROUND);
   const pages = Array.from({ length: last - first + 1 }, (_, offset) => first + offset);
   return (
     <GestureDetector gesture={strip.gesture}>

@@ -9,6 +9,7 @@ import { mantraOnPage, sanskritKey, transliterationKey } from './mantras';
 import type { Japa } from './useJapa';
 import { DRUM_WIDTH, MANTRA_PAGE_WIDTH } from './useJapa';
 import { clamp } from './stripMath';
+import { useDrawnAround } from './usePager';
 
 const DRUM_HEIGHT = 480;
 /** Two mantras show; one more on each side is drawn for the swipe. */
@@ -23,7 +24,8 @@ interface MantraDrumProps {
 /** The endless drum of mantras; the chosen one glows, flaring as a bead moves. */
 export function MantraDrum({ japa, locale, flicker }: MantraDrumProps) {
   const { mantraDrum, mantras, selectedMantraPage } = japa;
-  const pages = Array.from({ length: DRAWN_AROUND * 2 + 1 }, (_, offset) => mantraDrum.page - DRAWN_AROUND + offset);
+  const centre = useDrawnAround(mantraDrum.position, 1);
+  const pages = Array.from({ length: DRAWN_AROUND * 2 + 1 }, (_, offset) => centre - DRAWN_AROUND + offset);
   return (
     <GestureDetector gesture={mantraDrum.gesture}>
       <Animated.View style={styles.fill} collapsable={false} testID="mantra-drum">

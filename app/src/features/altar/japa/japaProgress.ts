@@ -42,7 +42,7 @@ export interface JapaState {
   readonly rewinding: boolean;
 }
 
-export const JAPA_START: JapaState = { beadCount: 0, stepLock: false, rewinding: false };
+const JAPA_START: JapaState = { beadCount: 0, stepLock: false, rewinding: false };
 
 /**
  * The rules of the mala: one bead per step, never backwards, a short lock after each bead, and the

@@ -5,7 +5,7 @@ import { debugLog } from '../../../core/debugLog';
 import { lightImpact, selectionClick, vibrate } from '../../../platform/haptics';
 import { AltarRitualService, MERU_BEAD, type RitualContext } from '../AltarRitualService';
 import type { AltarLight } from '../useAltarLight';
-import { JAPA_START, JapaProgress, type JapaEffects, type JapaState } from './japaProgress';
+import { JapaProgress, type JapaEffects, type JapaState } from './japaProgress';
 import { MANTRAS, mantraStartPage, orderMantras, type Mantra } from './mantras';
 import { SingleBeadPhysics } from './singleBeadPhysics';
 import { usePager, type Pager } from './usePager';
@@ -19,8 +19,14 @@ const FLICKER_MS = 150;
 const SHAKTI_MS = 800;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 
+/** The bead count as the counter reads it: only the counter draws anew at each bead. */
+export interface BeadCountSource {
+  subscribe(listener: () => void): () => void;
+  get(): number;
+}
+
 export interface Japa {
-  state: JapaState;
+  beadCountSource: BeadCountSource;
   strip: Pager;
   /** The bead count, on the UI thread, for what follows the strip there. */
   beadCount: SharedValue<number>;
@@ -34,7 +40,7 @@ export interface Japa {
  * which puts the patron's mantra first and starts over when the patron changes.
  */
 export function useJapa(context: RitualContext, deityId: string, scale: number, light: AltarLight): Japa {
-  const [state, setState] = useState<JapaState>(JAPA_START);
+  const [counter] = useState(beadCounter);
   const beadCount = useSharedValue(0);
   const progress = useRef<JapaProgress | null>(null);
   const [mantras, setMantras] = useState(() => orderMantras(MANTRAS, deityId));
@@ -76,20 +82,20 @@ export function useJapa(context: RitualContext, deityId: string, scale: number, 
         animateTo: (page, ms, curve) => live.current.strip.animateTo(page, ms, curve),
       },
       altarEffects(() => live.current),
-      setState,
+      (state: JapaState) => {
+        const { strip: pager } = live.current;
+        beadCount.value = state.beadCount;
+        pager.held.value = state.stepLock || state.rewinding;
+        pager.blocked.value = state.rewinding;
+        counter.set(state.beadCount);
+      },
     );
     progress.current = rules;
     return () => {
       rules.dispose();
       progress.current = null;
     };
-  }, []);
-
-  useEffect(() => {
-    beadCount.value = state.beadCount;
-    strip.held.value = state.stepLock || state.rewinding;
-    strip.blocked.value = state.rewinding;
-  }, [state, beadCount, strip.held, strip.blocked]);
+  }, [beadCount, counter]);
 
   // A new patron: the mala starts over and the drum turns to the new patron's mantra.
   const patron = useRef(deityId);
@@ -108,7 +114,7 @@ export function useJapa(context: RitualContext, deityId: string, scale: number, 
     return onPatronChange();
   }, [deityId, onPatronChange]);
 
-  return { state, strip, beadCount, mantraDrum, mantras, selectedMantraPage };
+  return { beadCountSource: counter, strip, beadCount, mantraDrum, mantras, selectedMantraPage };
 }
 
 /** What a bead step does to the altar: its sound and reward, the touch, and the altar's light. */
@@ -131,5 +137,22 @@ function altarEffects(altar: () => { context: RitualContext; light: AltarLight }
       );
     },
     rewindFailed: (error) => debugLog(`!!! Japa rewind cut short: ${String(error)}`),
+  };
+}
+
+function beadCounter(): BeadCountSource & { set(count: number): void } {
+  const listeners = new Set<() => void>();
+  let count = 0;
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    get: () => count,
+    set(next) {
+      if (next === count) return;
+      count = next;
+      for (const listener of listeners) listener();
+    },
   };
 }

@@ -35,8 +35,6 @@ export interface PagerOptions {
 export interface Pager extends JapaStrip {
   /** The position in pages, fractional while moving. */
   position: SharedValue<number>;
-  /** The rounded position as last reported, for choosing which pages to draw. */
-  page: number;
   /** True while the pager must not follow the finger. */
   held: SharedValue<boolean>;
   /** True while the pager refuses touches altogether. */
@@ -75,7 +73,6 @@ export function usePager({ pageWidth, scale, initialPage, lastPage, onPage, anch
   const from = useSharedValue(0);
   const to = useSharedValue(0);
   const curve = useSharedValue(EASE_OUT_CUBIC);
-  const [page, setPage] = useState(initialPage);
   const move = useRef<Move | null>(null);
   const serial = useRef(0);
   const measured = useRef(scale > 0);
@@ -88,10 +85,7 @@ export function usePager({ pageWidth, scale, initialPage, lastPage, onPage, anch
     measured.current = scale > 0;
   }, [pageWidth, scale, pagePoints]);
 
-  const pageChanged = useCallback((next: number) => {
-    setPage(next);
-    reported.current(next);
-  }, []);
+  const pageChanged = useCallback((next: number) => reported.current(next), []);
 
   useAnimatedReaction(
     () => Math.round(position.value),
@@ -218,7 +212,22 @@ export function usePager({ pageWidth, scale, initialPage, lastPage, onPage, anch
   }, [anchor, lastPage, blocked, held, moving, pagePoints, dragX, position]);
 
   return useMemo(
-    () => ({ position, page, held, blocked, gesture, attached, jumpTo, animateTo }),
-    [position, page, held, blocked, gesture, attached, jumpTo, animateTo],
+    () => ({ position, held, blocked, gesture, attached, jumpTo, animateTo }),
+    [position, held, blocked, gesture, attached, jumpTo, animateTo],
   );
+}
+
+/**
+ * The pager's position rounded to a multiple of `every` pages, as React state: what a drum needs
+ * to choose the pages it draws, without drawing again for every page passed.
+ */
+export function useDrawnAround(position: SharedValue<number>, every: number): number {
+  const [centre, setCentre] = useState(() => Math.round(position.value / every) * every);
+  useAnimatedReaction(
+    () => Math.round(position.value / every) * every,
+    (next, previous) => {
+      if (previous !== null && next !== previous) runOnJS(setCentre)(next);
+    },
+  );
+  return centre;
 }
