@@ -89,12 +89,16 @@ describe('the altar', () => {
     await context.close();
   });
 
-  test('takes the offerings, pays them from shakti into punya, and keeps its patron and totals', async () => {
-    const { context, page } = await openApp(webUrl, { selected_deity_id: storedString('shiva') });
+  test('of the patron chosen in the pantheon takes the offerings, pays them from shakti into punya, and keeps both', async () => {
+    const { context, page } = await openApp(webUrl);
     await expect.poll(() => storedSession(page)).not.toBeNull();
     const session = (await storedSession(page)) as StoredSession;
-    await openAltar(page);
+    // The patron is installed from the pantheon, which then shows the altar.
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('tab-screen-1').getByTestId('deity-card-shiva').click();
+    await page.getByTestId('deity-honor').click();
     await altar(page).getByTestId('deity-portrait').waitFor();
+    expect(await altar(page).isVisible()).toBe(true);
     await expect.poll(() => shaktiPercent(page)).toBe(50);
     expect(await punyaShown(page)).toBe(0);
     await saveScreenshot(page, 'altar-before-lamp-en');
@@ -129,7 +133,7 @@ describe('the altar', () => {
     await context.close();
   });
 
-  test("is drawn in Hindi with the patron's own offering", async () => {
+  test("is drawn in Hindi with the patron kept on the device and that patron's own offering", async () => {
     const { context, page } = await openApp(webUrl, {
       app_locale: storedString('hi'),
       selected_deity_id: storedString('ganesha'),

@@ -11,8 +11,8 @@ interface AltarForegroundProps {
   punya: number;
   locale: string;
   screenHeight: number;
-  /** Opens the Sadhana Path; until that page is part of the app, the button is there and opens nothing. */
-  onOpenStats?: () => void;
+  /** Opens the Sadhana Path page. */
+  onOpenStats: () => void;
 }
 
 /** What sits over the scene: the shakti bar on the left, the punya total and the statistics on the right. */

@@ -28,6 +28,12 @@ jest.mock('@expo/vector-icons', () => ({
   MaterialCommunityIcons: 'MaterialCommunityIcons',
 }));
 
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
 const mockLifecycle = new Set<(state: AppLifecycleState) => void>();
 jest.mock('../../platform/appLifecycle', () => ({
   appLifecycle: {
@@ -133,6 +139,12 @@ describe('the ritual buttons', () => {
 });
 
 describe('the altar', () => {
+  test("its statistics button opens the Sadhana Path page in the altar's language", () => {
+    altar();
+    fireEvent.press(screen.getByTestId('altar-stats'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SadhanaStats', { locale: 'en' });
+  });
+
   test('without a patron shows only the empty text', () => {
     altar(null);
     expect(screen.getByText('Your Peetha is empty. Visit Dev Mandala.')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { DharmaController } from '../../core/DharmaController';
 import { FamilyController } from '../../core/FamilyController';
 import { ModelRegistry } from '../../core/models/ModelRegistry';
 import { useModel } from '../../core/models/useModel';
+import { openSadhanaStats, type RootNavigation } from '../../navigation';
 import { AppText } from '../../shared/AppText';
 import { TAB_BAR_HEIGHT } from '../../shared/BottomTabBar';
 import { useMessageBar } from '../../shared/MessageBar';
@@ -46,6 +48,7 @@ export function AltarScreen({ selectedDeity, locale, isActive }: AltarScreenProp
   const light = useAltarLight();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation<RootNavigation>();
   const deityId = selectedDeity?.id ?? null;
   const context = useMemo<RitualContext>(() => ({ dharma, family, messageBar }), [dharma, family, messageBar]);
 
@@ -127,9 +130,20 @@ export function AltarScreen({ selectedDeity, locale, isActive }: AltarScreenProp
           locale={locale}
         />
       </AltarAnimationsRunning.Provider>
-      <AltarForeground shaktiPercent={shaktiPercent} punya={punya} locale={locale} screenHeight={height} />
+      <AltarForeground
+        shaktiPercent={shaktiPercent}
+        punya={punya}
+        locale={locale}
+        screenHeight={height}
+        onOpenStats={() => openSadhanaStats(navigation, locale)}
+      />
       <View style={[styles.buttons, { bottom: TAB_BAR_HEIGHT + insets.bottom + BUTTONS_GAP }]}>
-        <RitualButtons ritual={ritual} offeringLabelKey={config.offeringLabelKey} locale={locale} onPerform={perform} />
+        <RitualButtons
+          ritual={shownRitual}
+          offeringLabelKey={config.offeringLabelKey}
+          locale={locale}
+          onPerform={perform}
+        />
       </View>
       {bar}
     </View>
