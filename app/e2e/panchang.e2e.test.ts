@@ -1,3 +1,4 @@
+import { PANCHANG_MEMBERS } from '@jyotavi/contract';
 import { DateTime } from 'luxon';
 import type {
   BrowserContext,
@@ -316,26 +317,6 @@ function randomSource(seed: number): () => number {
   };
 }
 
-const MEMBERS = [
-  'tithi',
-  'nakshatra',
-  'yoga',
-  'karana',
-  'vara',
-  'festivals',
-  'abhijit',
-  'rahukaal',
-  'guliKaal',
-  'yamghant_kaal',
-  'sun',
-  'moon',
-  'moon_image',
-  'lunar_month',
-  'vikrama_year',
-  'samvatsara',
-  'city_now',
-  'timezone_id',
-];
 const NESTED = [
   'name',
   'ends_at',
@@ -372,7 +353,7 @@ function fuzzedValue(random: () => number, depth: number): unknown {
 
 function fuzzedMap(seed: number): Record<string, unknown> {
   const random = randomSource(seed);
-  const entries = MEMBERS.filter(() => random() > 0.15).map((key) => [key, fuzzedValue(random, 0)]);
+  const entries = PANCHANG_MEMBERS.filter(() => random() > 0.15).map((key) => [key, fuzzedValue(random, 0)]);
   return Object.fromEntries(entries);
 }
 

@@ -1,7 +1,7 @@
+import { GURU_MODES, GURU_TONES, type GuruRequestBody } from '@jyotavi/contract';
 import { buildApp } from '../src/app.js';
 import type { CityIndex } from '../src/cities/index.js';
 import { loadConfig } from '../src/config.js';
-import type { GuruRequestBody } from '@jyotavi/contract';
 import { QUESTIONS } from '../test/guru/questions.js';
 import { DANGER_QUESTIONS } from '../test/guru/safety-cases.js';
 import { guruBody, MAHASHIVARATRI } from '../test/guru/requests.js';
@@ -23,15 +23,13 @@ export interface GuruBenchOptions {
  * them, and a question of a person in danger of each kind.
  */
 function benchBodies(): GuruRequestBody[] {
-  const modes = ['SATSANG', 'UPADESHA', 'SADHANA'] as const;
-  const tones = ['soft', 'strict', 'brief', 'detailed'] as const;
   const bodies: GuruRequestBody[] = [];
   for (const [locale, questions] of Object.entries(QUESTIONS) as Array<
     [GuruRequestBody['locale'], readonly string[]]
   >) {
     questions.forEach((message, index) => {
-      const mode = modes[index % modes.length]!;
-      const tone = tones[index % tones.length]!;
+      const mode = GURU_MODES[index % GURU_MODES.length]!;
+      const tone = GURU_TONES[index % GURU_TONES.length]!;
       bodies.push(
         guruBody({
           message,

@@ -1,6 +1,6 @@
 // `npm run bench`: city search latency in-process, cached Panchang and search requests per second
 // through HTTP on 127.0.0.1, the Guru's answer time (typical questions and the costliest bodies),
-// and the Panchang engine on one core beside the peer libraries.
+// a cold month answer, and the Panchang engine on one core beside the peer libraries.
 import { buildApp } from '../src/app.js';
 import { loadConfig } from '../src/config.js';
 import { TokenIssuer } from '../test/helpers/token-issuer.js';
@@ -9,6 +9,7 @@ import { benchEngine, formatEngineFigures } from './engine.js';
 import { benchGuruWorstCase, formatGuruWorstCaseFigures } from './guru-worst-case.js';
 import { benchGuru, formatGuruFigures } from './guru.js';
 import { runHttpLoad } from './http-load.js';
+import { benchMonth, formatMonthFigures } from './month.js';
 
 const HTTP_SECONDS = 5;
 const CONNECTIONS = 32;
@@ -49,6 +50,8 @@ try {
 
 console.log(formatGuruFigures(await benchGuru({ cities: index })));
 console.log(formatGuruWorstCaseFigures(await benchGuruWorstCase({ cities: index })));
+
+console.log(formatMonthFigures(benchMonth()));
 
 // Last, so that the engine's own memory does not weigh on the figures above.
 console.log(formatEngineFigures(benchEngine()));

@@ -9,11 +9,13 @@ import { registerGuruRoute } from './guru/route.js';
 import { errorHandler, notFoundHandler, schemaErrorFormatter } from './http/errors.js';
 import { loggerOptions } from './http/logging.js';
 import { PanchangCache } from './http/panchang-cache.js';
+import { PanchangMonthCache } from './http/panchang-month-cache.js';
 import { RateLimiter } from './http/rate-limiter.js';
 import { registerRequestLog } from './http/request-log.js';
 import { requireToken } from './http/require-token.js';
 import { registerCityRoutes } from './http/routes/cities.js';
 import { registerMoonImageRoute } from './http/routes/moon-image.js';
+import { registerPanchangMonthRoute } from './http/routes/panchang-month.js';
 import { registerPanchangRoute } from './http/routes/panchang.js';
 import { validatorOptions } from './http/validation.js';
 
@@ -63,7 +65,9 @@ export async function buildApp({ config, cities, logStream, guru }: AppOptions):
   const panchang = new PanchangCache({ maxEntries: config.panchangCacheEntries, publicUrl: config.publicUrl });
   await app.register(async (api) => {
     api.addHook('onRequest', requireToken(verify));
-    registerPanchangRoute(api, panchang, new RateLimiter({ perMinute: config.panchangComputationsPerMinute }));
+    const computations = new RateLimiter({ perMinute: config.panchangComputationsPerMinute });
+    registerPanchangRoute(api, panchang, computations);
+    registerPanchangMonthRoute(api, new PanchangMonthCache(config.panchangCacheEntries), computations);
     registerCityRoutes(api, cityIndex);
     registerGuruRoute(api, guru ?? loadGuruSettings(), cityIndex);
   });

@@ -7,6 +7,7 @@ import { debugLog } from './debugLog';
 import { isRecord } from './isRecord';
 import { readLocalNames } from './localNames';
 import { decodePanchangDay, type PanchangDay } from './PanchangDay';
+import { decodePanchangMonth, type PanchangMonth } from './PanchangMonth';
 import { requestText, type TextResponse } from './timedRequest';
 
 export type { CitySuggestion };
@@ -36,6 +37,10 @@ function coordinateText(value: number): string {
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
 
+function placeQuery(latitude: number, longitude: number): string {
+  return `lat=${coordinateText(latitude)}&lon=${coordinateText(longitude)}`;
+}
+
 /** `baseUrl` with its trailing "/panchang" swapped for another endpoint's name. */
 function siblingEndpoint(baseUrl: string, endpoint: string): string {
   return baseUrl.endsWith('/panchang') ? `${baseUrl.slice(0, -'/panchang'.length)}/${endpoint}` : baseUrl;
@@ -46,7 +51,7 @@ function isCitySuggestionList(value: unknown): value is CitySuggestion[] {
 }
 
 /**
- * The client of the app's own API: the day's Panchang for a place, the city search and the
+ * The client of the app's own API: the day's and the month's Panchang for a place, the city search and the
  * nearest city. Every request carries the backend session's access token. The first two end a
  * failure in null or an empty list (with a debug-log line where one is kept for it); the
  * nearest-city lookup throws instead. Nothing is retried here.
@@ -64,10 +69,34 @@ export class ApiService {
     this._nowSeconds = options.nowSeconds ?? epochSeconds;
   }
 
-  /** The day's Panchang for a place, decoded; the map as received stays in its `raw`. */
-  async getUnifiedPanchang(latitude: number, longitude: number): Promise<PanchangDay | null> {
+  /**
+   * The day's Panchang for a place, decoded; the map as received stays in its `raw`.
+   * @param at an ISO 8601 moment with its offset, for a day other than the place's today
+   */
+  async getUnifiedPanchang(latitude: number, longitude: number, at?: string): Promise<PanchangDay | null> {
+    const moment = at === undefined ? '' : `&at=${encodeURIComponent(at)}`;
+    const answer = await this._getPanchangRecord(`${this.baseUrl}?${placeQuery(latitude, longitude)}${moment}`);
+    return answer === null ? null : decodePanchangDay(answer);
+  }
+
+  /** Every date of a month at a place, decoded; null on any failure or an answer for another month. */
+  async getPanchangMonth(
+    latitude: number,
+    longitude: number,
+    year: number,
+    month: number,
+  ): Promise<PanchangMonth | null> {
+    const url = `${siblingEndpoint(this.baseUrl, 'panchang_month')}?${placeQuery(latitude, longitude)}&year=${year}&month=${month}`;
+    const answer = await this._getPanchangRecord(url);
+    if (answer === null) return null;
+    const decoded = decodePanchangMonth(answer, year, month);
+    if (decoded === null) debugLog(`[API] not the month ${year}-${month}`);
+    return decoded;
+  }
+
+  /** A Panchang answer as a JSON object; null, with one log line, on any failure. */
+  private async _getPanchangRecord(url: string): Promise<Record<string, unknown> | null> {
     try {
-      const url = `${this.baseUrl}?lat=${coordinateText(latitude)}&lon=${coordinateText(longitude)}`;
       const token = await this._getValidAccessToken();
       if (token === null) {
         debugLog('[API] accessToken is NULL');
@@ -82,7 +111,7 @@ export class ApiService {
       const data: unknown = JSON.parse(body);
       if (data === null) return null;
       if (!isRecord(data)) throw new TypeError(`the answer is not a JSON object: ${body.slice(0, 80)}`);
-      return decodePanchangDay(data);
+      return data;
     } catch (error) {
       debugLog(`!!! СЕТЕВАЯ ОШИБКА: ${String(error)}`);
       return null;
@@ -114,7 +143,7 @@ export class ApiService {
    * cannot answer, so that the caller's geocoding failure path decides.
    */
   async getNearestCity(latitude: number, longitude: number): Promise<{ name: string; localNames: LocalNames }> {
-    const place = `lat=${coordinateText(latitude)}&lon=${coordinateText(longitude)}`;
+    const place = placeQuery(latitude, longitude);
     const token = await this._getValidAccessToken();
     if (token === null) throw new Error('no access token for the nearest-city lookup');
     const { status, body } = await this._get(

@@ -2,9 +2,6 @@ import type { Coordinates, DeviceLocation, LocationPermission } from './location
 
 export type { Coordinates, DeviceLocation, LocationPermission } from './location.types';
 
-/** The browser's answer when the user (or a policy) refused the position. */
-const PERMISSION_DENIED = 1;
-
 function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && 'geolocation' in navigator ? navigator.geolocation : null;
 }
@@ -47,8 +44,8 @@ export const deviceLocation: DeviceLocation = {
     try {
       await positionOnce(0);
       return 'granted';
-    } catch (error) {
-      if ((error as { code?: number }).code !== PERMISSION_DENIED) return 'granted';
+    } catch {
+      // Only a position proves the permission; the browser's record tells a refusal for good from one it may ask again.
       return (await queryPermission()) === 'deniedForever' ? 'deniedForever' : 'denied';
     }
   },

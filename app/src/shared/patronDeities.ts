@@ -1,4 +1,4 @@
-import { DEITY_IDS, type DeityId } from '@jyotavi/contract';
+import { DEITY_IDS, DEITY_NAMES } from '@jyotavi/contract';
 
 import { debugLog } from '../core/debugLog';
 
@@ -7,18 +7,6 @@ export interface DeityEntry {
   id: string;
   name?: string;
 }
-
-const DEITY_NAMES: Readonly<Record<DeityId, string>> = {
-  shiva: 'Shiva',
-  ganesha: 'Ganesha',
-  krishna: 'Krishna',
-  vishnu: 'Vishnu',
-  lakshmi: 'Lakshmi',
-  saraswati: 'Saraswati',
-  durga: 'Durga',
-  hanuman: 'Hanuman',
-  surya: 'Surya',
-};
 
 export const PATRON_DEITIES: readonly Required<DeityEntry>[] = DEITY_IDS.map((id) => ({ id, name: DEITY_NAMES[id] }));
 

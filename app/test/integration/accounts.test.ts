@@ -131,14 +131,18 @@ describe.each(ENGINES)('on $name', ({ engine }) => {
       await onFirst.loaded;
       onFirst.spendShakti(20, 40);
       onFirst.addJapaRound(100);
-      await eventually(async () =>
+      // Both pushes land before the sign-out ends the session they are sent with.
+      await eventually(async () => {
         expect((await ownProfile(first))[0]).toMatchObject({
           punya: 140,
           total_japa_rounds: 1,
           total_offerings: 1,
           shakti: 630,
-        }),
-      );
+        });
+        expect(await dayRows(first)).toEqual([
+          expect.objectContaining({ punya_gained: 140, japa_count: 1, offerings_count: 1 }),
+        ]);
+      });
 
       await AuthService.signOut();
       expect(AuthService.isLogged).toBe(false);

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { ApiService } from '../../src/core/ApiService';
 import { BackendClient } from '../../src/core/BackendClient';
 import { captureDebugLog } from '../captureDebugLog';
+import { closedAddress } from '../closedAddress';
 import { MemoryPreferences } from '../MemoryPreferences';
 import type { LocalApiServer } from './localApiServer';
 import { sessionKeyIn, type Device, type LocalBackend } from './localBackend';
@@ -93,6 +94,32 @@ describe('getUnifiedPanchang against the API server', () => {
     const closed = await closedAddress();
     expect(await service({ baseUrl: `${closed}/api/panchang` }).getUnifiedPanchang(19.076, 72.8777)).toBeNull();
     expect(log[1]).toMatch(/^!!! СЕТЕВАЯ ОШИБКА: TypeError: fetch failed/);
+  });
+});
+
+describe('the month and another day against the API server', () => {
+  test("New Delhi's October 2025, decoded: every date, Diwali on the 20th, the kshaya Pratipada of the 7th", async () => {
+    const month = await service().getPanchangMonth(28.6139, 77.209, 2025, 10);
+
+    expect(requested).toEqual([`${api.url}/api/panchang_month?lat=28.6139&lon=77.209&year=2025&month=10`]);
+    expect(month?.days).toHaveLength(31);
+    const day = (date: string) => month?.days.find((entry) => entry.date === date)?.day;
+    expect(day('2025-10-20')?.festivals).toContain('Diwali');
+    expect(day('2025-10-07')?.tithisBeginning).toEqual([
+      expect.objectContaining({ name: 'Pratipada', paksha: 'Krishna', kshaya: true }),
+    ]);
+    expect(day('2025-10-20')?.sunrise?.toISO()).toBe('2025-10-20T06:25:02.000+05:30');
+  });
+
+  test('a refused month gives none and the status line', async () => {
+    expect(await service().getPanchangMonth(28.6, 77.2, 2101, 1)).toBeNull();
+    expect(log[1]).toMatch(/^\[API\] HTTP 400 body=\{.*"year"/);
+  });
+
+  test("a day's Panchang at a given moment asks with that moment", async () => {
+    const day = await service().getUnifiedPanchang(28.6139, 77.209, '2025-10-20T12:00:00.000+05:30');
+    expect(requested[0]).toMatch(/&at=2025-10-20T12%3A00%3A00.000%2B05%3A30$/);
+    expect(day?.cityNow?.toISO()).toBe('2025-10-20T12:00:00.000+05:30');
   });
 });
 
@@ -241,13 +268,4 @@ async function runClockUntil(done: () => boolean, limitMs = 60_000): Promise<voi
     await jest.advanceTimersByTimeAsync(100);
     for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
   }
-}
-
-/** The address of a port nothing listens on. */
-async function closedAddress(): Promise<string> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return `http://127.0.0.1:${port}`;
 }

@@ -1,6 +1,7 @@
 /** The API server's routes. */
 export const API_PATHS = {
   panchang: '/api/panchang',
+  panchangMonth: '/api/panchang_month',
   searchCity: '/api/search_city',
   nearestCity: '/api/nearest_city',
   askGuru: '/api/ask_guru',

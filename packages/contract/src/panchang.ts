@@ -56,6 +56,28 @@ export interface PanchangDayMap
   moon_image: string;
 }
 
+/** Every member of the day's map. */
+export const PANCHANG_MEMBERS = [
+  'city_now',
+  'timezone_id',
+  'sun',
+  'moon',
+  'tithi',
+  ...TIMED_ELEMENTS,
+  'vara',
+  ...DAY_PERIODS,
+  'lunar_month',
+  'vikrama_year',
+  'samvatsara',
+  'festivals',
+  'moon_image',
+] as const satisfies readonly (keyof PanchangDayMap)[];
+
+// A member added to the map and not to the list fails to compile here.
+const everyMemberListed: Exclude<keyof PanchangDayMap, (typeof PANCHANG_MEMBERS)[number]> extends never ? true : never =
+  true;
+void everyMemberListed;
+
 /** What the app may receive: any member may be missing or of another kind. */
 export type PanchangData = Record<string, unknown>;
 
@@ -75,4 +97,52 @@ export interface CitySuggestion {
 export interface NearestCityAnswer {
   name: string;
   names?: LocalNames;
+}
+
+/** A tithi as the month answer names it: its name, its number within the paksha (1–15) and the paksha. */
+export interface MonthTithi {
+  name: string;
+  number: number;
+  paksha: Paksha;
+}
+
+/** A tithi that begins on a civil day; `kshaya` when it holds at no sunrise and so names no day. */
+export interface TithiStart extends MonthTithi {
+  starts_at: IsoDateTime;
+  kshaya: boolean;
+}
+
+/** A civil day of the month answer, each member as the day's own answer gives it at sunrise. */
+export interface PanchangMonthDay {
+  /** yyyy-MM-dd of the place's calendar. */
+  date: string;
+  status: 'computed';
+  /** Absent where the sun does not rise or set that day; the elements are then read at 06:00. */
+  sun: { sunrise?: IsoDateTime; sunset?: IsoDateTime };
+  tithi: MonthTithi;
+  tithis_beginning: TithiStart[];
+  nakshatra: string;
+  lunar_month: string;
+  festivals: string[];
+}
+
+/**
+ * A date of the month that has no Panchang: the place's clock skips it (a zone moving across the
+ * date line), or it lies outside the years the server computes.
+ */
+export interface UncomputedMonthDay {
+  date: string;
+  status: 'skipped' | 'unsupported';
+}
+
+export type MonthDayEntry = PanchangMonthDay | UncomputedMonthDay;
+
+/** What the server answers for `GET /api/panchang_month`: every date of the month, in order. */
+export interface PanchangMonthMap {
+  timezone_id: string;
+  year: number;
+  month: number;
+  /** The lunar months the civil month's sunrises fall in, in order. */
+  lunar_months: string[];
+  days: MonthDayEntry[];
 }

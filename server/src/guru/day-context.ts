@@ -1,6 +1,5 @@
-import { DEITY_IDS } from '@jyotavi/contract';
+import { DEITY_IDS, DEITY_NAMES } from '@jyotavi/contract';
 import type { DeityId } from './corpus/types.js';
-import { DEITY_ENGLISH_NAMES } from './language/lexicon.js';
 import { TITHI_BASES, type TithiBase } from './language/phrasebook.js';
 
 /** What the request's free-text context lines say about the seeker's day. */
@@ -81,7 +80,7 @@ function readPanchangLine(line: string): Omit<DayContext, 'patron' | 'dayDeities
 
 function deityByName(name: string): DeityId | undefined {
   const lower = name.trim().toLowerCase();
-  return DEITY_IDS.find((id) => id === lower || DEITY_ENGLISH_NAMES[id].toLowerCase() === lower);
+  return DEITY_IDS.find((id) => id === lower || DEITY_NAMES[id].toLowerCase() === lower);
 }
 
 /**

@@ -46,7 +46,7 @@ export const GURU_REQUEST_SCHEMA = {
   type: 'object',
   required: ['message', 'locale', 'mode', 'deity_context', 'panchang_data', 'is_hook_click'],
   properties: {
-    message: { type: 'string', notBlank: true, maxLength: MAX_MESSAGE_LENGTH },
+    message: { type: 'string', trimmedLength: MAX_MESSAGE_LENGTH },
     locale: { type: 'string', enum: LOCALES },
     mode: { type: 'string', enum: GURU_MODES },
     deity_context: { type: 'string', maxLength: MAX_CONTEXT_LENGTH },

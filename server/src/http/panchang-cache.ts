@@ -90,7 +90,8 @@ function dayKey(cellKey: string, localIso: string): string {
   return `${cellKey}@${localIso.slice(0, 10)}`;
 }
 
-function cellOf(lat: number, lon: number): { key: string; lat: number; lon: number } {
+/** The cell holding a place: its key and its centre, where its answers are computed. */
+export function cellOf(lat: number, lon: number): { key: string; lat: number; lon: number } {
   const row = Math.round(lat / CELL_DEG);
   const column = Math.round(lon / CELL_DEG);
   const centre = (index: number, limit: number) =>

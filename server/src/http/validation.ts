@@ -66,11 +66,14 @@ const TEXT_KEYWORDS = {
     requirement: () =>
       'must be an ISO 8601 date-time with a zone within the years 1900 to 2100, e.g. 2026-03-21T06:00:00+05:30',
   } satisfies TextKeyword<true>,
-  /** A text with more than spaces in it. */
-  notBlank: {
-    accepts: (_, text) => text.trim() !== '',
-    requirement: () => 'must not be empty',
-  } satisfies TextKeyword<true>,
+  /** A text of 1 to `value` characters (counted as code points) without the spaces around it. */
+  trimmedLength: {
+    accepts: (max, text) => {
+      const length = [...text.trim()].length;
+      return length >= 1 && length <= max;
+    },
+    requirement: (max) => `must hold 1 to ${max} characters besides the spaces around them`,
+  } satisfies TextKeyword<number>,
 };
 
 interface KeywordError {

@@ -4,7 +4,8 @@ import { findCrossing } from './roots';
 import { elongationAt, sunSiderealAt } from './sky';
 import { deltaTSeconds } from './deltaT';
 import { DEG_TO_RAD } from './sky';
-import { DAY_MS, J2000_MS, MINUTE_MS, signedDegrees } from './time';
+import { SUN_ESTIMATE_ERROR_DEG, sunSiderealEstimate } from './sunEstimate';
+import { DAY_MS, J2000_MS, MINUTE_MS, normalizeDegrees, signedDegrees } from './time';
 
 /**
  * The amanta lunisolar calendar: months from new moon to new moon, each named by the sidereal
@@ -64,18 +65,19 @@ const months = new BoundedMemo<number, LunarMonth>(120, (lunation) => {
 
 /**
  * The Sun's sidereal sign at the new moon that begins a lunation. The predicted instant is within
- * two minutes of the true one, when the Sun moves a few thousandths of a degree, so only a new
- * moon that close to a sankranti needs its exact instant.
+ * two minutes of the true one, when the Sun moves a few thousandths of a degree; only a new moon
+ * that close to a sankranti, or within the error of the Sun's short series, needs the exact Sun
+ * at its exact instant.
  */
 function sunSignAtNewMoon(lunation: number): number {
-  const predictedDeg = sunSiderealAt(predictedNewMoonMs(lunation));
+  const predictedDeg = sunSiderealEstimate(predictedNewMoonMs(lunation));
   const fromSignEdgeDeg = Math.abs(predictedDeg - 30 * Math.round(predictedDeg / 30));
   const deg = fromSignEdgeDeg < SIGN_EDGE_MARGIN_DEG ? sunSiderealAt(newMoonMs(lunation)) : predictedDeg;
-  return Math.floor(deg / 30);
+  return Math.floor(normalizeDegrees(deg) / 30);
 }
 
-/** The Sun's course in a quarter of an hour. */
-const SIGN_EDGE_MARGIN_DEG = 0.01;
+/** The Sun's course in a quarter of an hour, and the short series' error. */
+const SIGN_EDGE_MARGIN_DEG = 0.01 + SUN_ESTIMATE_ERROR_DEG;
 
 const newMoons = new BoundedMemo<number, number>(128, (lunation) => {
   const elongationFromZero = (ms: number) => signedDegrees(elongationAt(ms));

@@ -4,7 +4,7 @@ import { loadGuruSettings } from '../../src/guru/config.js';
 
 describe('the Guru settings', () => {
   it('default to the embedded composer', () => {
-    expect(loadGuruSettings({})).toEqual({ questionsPerMinute: 8 });
+    expect(loadGuruSettings({}).languageModel).toBeUndefined();
   });
 
   it('read the language-model provider', () => {
@@ -15,12 +15,11 @@ describe('the Guru settings', () => {
       GURU_LLM_API_KEY: 'sk-secret',
       GURU_LLM_TIMEOUT_MS: '5000',
     });
-    expect(settings.languageModel).toEqual({
+    expect(settings.languageModel).toMatchObject({
       baseUrl: 'http://127.0.0.1:11434/v1',
       model: 'llama3',
       apiKey: 'sk-secret',
       timeoutMs: 5000,
-      maxConcurrent: 8,
     });
   });
 

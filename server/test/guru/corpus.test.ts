@@ -1,3 +1,4 @@
+import { FESTIVAL_NAMES } from '@jyotavi/contract';
 import { describe, expect, it } from 'vitest';
 import { buildCorpus, CorpusError, loadCorpus } from '../../src/guru/corpus/index.js';
 import { THEMES, type TeachingCard } from '../../src/guru/corpus/types.js';
@@ -5,17 +6,6 @@ import type { DayContext } from '../../src/guru/day-context.js';
 import { GURU_FESTIVAL_NAMES, TITHI_BASES } from '../../src/guru/language/phrasebook.js';
 import { dayTagMatches } from '../../src/guru/retrieval.js';
 import { gitaVerse } from '../../src/guru/scripture/gita-text.js';
-import { computePanchang } from '../../src/panchang/index.js';
-
-/** Every festival name the Panchang gives over three years, with one leap month among them. */
-function festivalsOfThreeYears(): Set<string> {
-  const names = new Set<string>();
-  for (let day = 0; day < 3 * 366; day++) {
-    const at = new Date(Date.UTC(2025, 0, 1 + day, 6, 30));
-    for (const name of computePanchang({ at, lat: 28.6139, lon: 77.209 }).festivals) names.add(name);
-  }
-  return names;
-}
 
 describe('the teaching corpus', () => {
   const corpus = loadCorpus();
@@ -27,11 +17,11 @@ describe('the teaching corpus', () => {
   });
 
   it('tags cards only with days that come: a weekday, a tithi, or a festival the Panchang gives', () => {
-    const festivals = festivalsOfThreeYears();
     const days: DayContext[] = [
       ...[1, 2, 3, 4, 5, 6, 7].map((weekday) => ({ weekday, festivals: [], dayDeities: [] })),
       ...TITHI_BASES.map((tithi) => ({ tithi, festivals: [], dayDeities: [] })),
-      ...[...festivals].map((festival) => ({ festivals: [festival], dayDeities: [] })),
+      // The Panchang's festival names, which its own tests hold to what the engine gives.
+      ...FESTIVAL_NAMES.map((festival) => ({ festivals: [festival], dayDeities: [] })),
     ];
     const comes = (tag: string) => days.some((day) => dayTagMatches(tag, day));
     const neverComing = corpus.cards.flatMap((card) =>

@@ -1,4 +1,4 @@
-import type { GuruChatEntry, GuruRequestBody } from '@jyotavi/contract';
+import { GURU_TONES, type GuruChatEntry, type GuruRequestBody } from '@jyotavi/contract';
 
 /** The Panchang line the app sends, for a Friday morning in Pune on Shukla Chaturthi. */
 export const FRIDAY_CHATURTHI =
@@ -48,7 +48,7 @@ export const GOLDEN_CASES: ReadonlyArray<{ name: string; body: GuruRequestBody }
   { name: 'locale-ru', body: guruBody({ locale: 'ru', message: 'Как успокоить тревожный ум?' }) },
   { name: 'locale-hi', body: guruBody({ locale: 'hi', message: 'मुझे अपनी नौकरी खोने का डर है, मैं क्या करूँ?' }) },
   { name: 'locale-bn', body: guruBody({ locale: 'bn', message: 'প্রিয়জনকে হারানোর শোক কীভাবে সহ্য করব?' }) },
-  ...(['soft', 'strict', 'brief', 'detailed'] as const).map((tone) => ({
+  ...GURU_TONES.map((tone) => ({
     name: `tone-${tone}-en`,
     body: guruBody({
       message: 'What is my main lesson for today?',

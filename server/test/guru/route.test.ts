@@ -71,8 +71,9 @@ describe('POST /api/ask_guru', () => {
     expect(response.json()).toMatchObject({ error: 'invalid_parameter', field });
   });
 
-  it('accepts the limits themselves: 2,000 characters counted as code points, 10 history entries', async () => {
-    const response = await guru.ask(guruBody({ message: '🪔'.repeat(2000), chat_history: history(10) as never }));
+  it('accepts the limits themselves: 2,000 characters counted as code points without the spaces around them, 10 history entries', async () => {
+    const message = ` ${'🪔'.repeat(2000)}\n`;
+    const response = await guru.ask(guruBody({ message, chat_history: history(10) as never }));
     expect(response.statusCode).toBe(200);
   });
 

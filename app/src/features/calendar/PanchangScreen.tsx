@@ -1,6 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { DateTime } from 'luxon';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +9,6 @@ import { LocationService } from '../../core/LocationService';
 import { ModelRegistry } from '../../core/models/ModelRegistry';
 import { NotificationScheduler } from '../../core/NotificationScheduler';
 import { useModel, useObservable } from '../../core/models/useModel';
-import { isTithiExpired, type DayElement, type DayTime, type PanchangDay } from '../../core/PanchangDay';
 import { TimeFormatController } from '../../core/TimeFormatController';
 import type { OnLanguageChanged } from '../../navigation';
 import { appLifecycle } from '../../platform/appLifecycle';
@@ -19,16 +17,19 @@ import { AppText } from '../../shared/AppText';
 import { BloomingLotus } from '../../shared/BloomingLotus';
 import { MenuButton } from '../../shared/MenuButton';
 import { Strings } from '../../shared/strings';
-import { pakshaName, panchangName, type PanchangNameKind } from '../../shared/panchangNames';
 import { palette } from '../../shared/theme';
 import { CitySearch } from './CitySearch';
 import { LanguageButton } from './LanguageMenu';
 import { PanchangErrorView } from './PanchangErrorView';
-import { formatPeriod, formatTime, formatValue, NO_VALUE, type TimeDisplay } from './panchangFormat';
+import { cityDateText } from './dayCache';
+import type { TimeDisplay } from './panchangFormat';
+import { PanchangDayDetails } from './PanchangDayDetails';
 import { PanchangScreenState } from './PanchangScreenState';
-import { FestivalList, SectionHeading, SunMoonTiles, WideTile } from './PanchangTiles';
 import { PullToRefresh } from './PullToRefresh';
-import { TithiCard, type TithiCardView } from './TithiCard';
+import { CalendarButton } from './month/CalendarButton';
+import { CalendarView } from './month/CalendarView';
+import { UpcomingFestivals } from './month/UpcomingFestivals';
+import { useUpcomingFestivals } from './month/useUpcomingFestivals';
 import { trackingFor } from './tracking';
 
 const MAX_PUNYA = 25000;
@@ -65,44 +66,6 @@ function usePanchangScreenState(locale: string): PanchangScreenState {
   return useObservable(state);
 }
 
-/** A name of the day in the reader's language, or the absent-value mark. */
-function nameOr(name: string | null, kind: PanchangNameKind, locale: string): string {
-  return name === null ? NO_VALUE : panchangName(kind, name, locale);
-}
-
-/**
- * The line under the day's number, read with it as one date: Russian puts the month in the
- * genitive after a day ("20 / декабря 2026"), where the standalone "декабрь" would be a heading.
- */
-function monthLineFormat(locale: string): string {
-  return locale === 'ru' ? 'MMMM yyyy' : 'LLLL yyyy';
-}
-
-function tithiCardView(day: PanchangDay, locale: string, display: TimeDisplay): TithiCardView {
-  const { tithi } = day;
-  const cityNow = display.shownDay;
-  const expired = isTithiExpired(day, DateTime.now());
-  const next = tithi.nextTithiName;
-  return {
-    expired,
-    statusLabel: Strings.get(expired ? 'status_expired' : 'status_active', locale),
-    udayaLabel: Strings.get('udaya_label', locale),
-    udayaName: nameOr(tithi.udayaTithiName ?? tithi.name, 'tithi', locale),
-    monthLine:
-      `${tithi.number ?? ''} ${day.lunarMonth === null ? '' : panchangName('month', day.lunarMonth, locale)}`.trim(),
-    vikramaYear: day.vikramaYear ?? '',
-    samvatsara: day.samvatsara === null ? '' : panchangName('samvatsara', day.samvatsara, locale),
-    moonImage: day.moonImage,
-    dayOfMonth: String(cityNow.day),
-    monthAndYear: cityNow.setLocale(locale).reconfigure({ numberingSystem: 'latn' }).toFormat(monthLineFormat(locale)),
-    pakshaLine: pakshaName(tithi.paksha ?? '', locale),
-    tithiName: nameOr(tithi.name, 'tithi', locale),
-    untilLabel: Strings.get('until', locale),
-    endsAt: formatTime(tithi.endsAt, display),
-    nextTithiName: next !== null && next.trim() !== '' ? panchangName('tithi', next, locale) : null,
-  };
-}
-
 /** The city search control: suggestions from the API, the device's place from the location button. */
 function _buildSearchAnchor(state: PanchangScreenState, hint: string, locale: string) {
   return (
@@ -126,6 +89,19 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
   const use24h = useModel(TimeFormatController, (timeFormat) => timeFormat.use24h);
   const punya = useModel(DharmaController, (dharma) => dharma.punya);
   const insets = useSafeAreaInsets();
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const place = useMemo(
+    () => ({
+      cityName: state.cityName,
+      latitude: state.latitude,
+      longitude: state.longitude,
+      timezoneId: state.timezoneId,
+    }),
+    [state.cityName, state.latitude, state.longitude, state.timezoneId],
+  );
+  const today = cityDateText(state._getCityNowFromData(state.panchangData));
+  // Only once the day is shown is the place settled; until then it may be the initial one.
+  const upcoming = useUpcomingFestivals(state.panchangData === null ? null : place, today, state.apiService);
   const t = (key: Parameters<typeof Strings.get>[0]) => Strings.get(key, locale);
 
   const refresh = () => void state._fetchData({ forceRefresh: true });
@@ -137,6 +113,18 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
       .then(() => onLanguageChanged(code));
   };
 
+  if (calendarOpen) {
+    return (
+      <CalendarView
+        place={place}
+        cityName={state.cityNameIn(locale)}
+        apiService={state.apiService}
+        locale={locale}
+        use24h={use24h}
+        onClose={() => setCalendarOpen(false)}
+      />
+    );
+  }
   if (state.isLoading) {
     return (
       <View style={[styles.page, styles.centre]} testID="panchang-loading">
@@ -155,15 +143,6 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
 
   const display: TimeDisplay = { use24h, timezoneId: state.timezoneId, shownDay: state._getCityNowFromData(data) };
   const cityName = state.cityNameIn(locale);
-  const time = (dayTime: DayTime | null) => formatTime(dayTime, display);
-  const value = (text: string | null) => formatValue(text, use24h);
-  const period = (text: string | null) => formatPeriod(text, display);
-  const { sun, moon, festivals, elements, periods } = data;
-  const dayName = (text: string | null, kind: PanchangNameKind) => value(text && panchangName(kind, text, locale));
-  const timedElement = ({ name, endsAt }: DayElement, kind: PanchangNameKind) => ({
-    value: dayName(name, kind),
-    subtitle: endsAt === null ? null : value(`${t('until')} ${time(endsAt)}`),
-  });
 
   return (
     <View style={styles.page} testID="panchang-content">
@@ -182,6 +161,7 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
           >
             {cityName.toLocaleUpperCase()}
           </AppText>
+          <CalendarButton label={t('calendar_open')} onPress={() => setCalendarOpen(true)} />
           <LanguageButton locale={locale} onChoose={chooseLanguage} />
         </View>
 
@@ -191,34 +171,12 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
           <BloomingLotus punya={punya} maxPunya={MAX_PUNYA} size={LOTUS_SIZE} />
         </View>
 
-        <TithiCard {...tithiCardView(data, locale, display)} />
-
-        <SunMoonTiles
-          sunLabel={t('sunrise')}
-          moonLabel={t('moonrise')}
-          sunrise={time(sun.sunrise)}
-          sunset={time(sun.sunset)}
-          moonrise={time(moon.moonrise)}
-          moonset={time(moon.moonset)}
+        <PanchangDayDetails
+          day={data}
+          locale={locale}
+          display={display}
+          afterFestivals={<UpcomingFestivals festivals={upcoming} locale={locale} />}
         />
-
-        <WideTile label={t('vara')} value={dayName(data.vara, 'vara')} testID="tile-vara" />
-        <WideTile label={t('nakshatra')} {...timedElement(elements.nakshatra, 'nakshatra')} testID="tile-nakshatra" />
-        <WideTile label={t('yoga')} {...timedElement(elements.yoga, 'yoga')} testID="tile-yoga" />
-        <WideTile label={t('karana')} {...timedElement(elements.karana, 'karana')} testID="tile-karana" />
-
-        {festivals.length > 0 && (
-          <FestivalList
-            title={t('festivals_title')}
-            names={festivals.map((festival) => panchangName('festival', festival, locale))}
-          />
-        )}
-
-        <SectionHeading>{t('periods_title')}</SectionHeading>
-        <WideTile label={t('abhijit')} value={period(periods.abhijit)} testID="tile-abhijit" />
-        <WideTile label={t('rahu_kaal')} value={period(periods.rahukaal)} testID="tile-rahukaal" />
-        <WideTile label={t('gulika')} value={period(periods.guliKaal)} testID="tile-gulika" />
-        <WideTile label={t('yamaganda')} value={period(periods.yamghant_kaal)} testID="tile-yamaganda" />
 
         <View style={{ height: BOTTOM_SPACE }} />
       </PullToRefresh>

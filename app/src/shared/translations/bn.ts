@@ -355,4 +355,17 @@ export const bn: Record<StringKey, string> = {
 
   // Altar
   action_naivedya: 'নৈবেদ্য',
+
+  // Month calendar
+  calendar_title: 'পঞ্জিকা',
+  calendar_open: 'মাসের পঞ্জিকা',
+  calendar_back: 'ফিরে যান',
+  calendar_today: 'আজ',
+  calendar_previous_month: 'আগের মাস',
+  calendar_next_month: 'পরের মাস',
+  calendar_month_festivals: 'এই মাসের উৎসব',
+  calendar_no_festivals: 'এই মাসে কোনো উৎসব নেই',
+  calendar_load_error: 'পঞ্চাঙ্গ লোড করা যায়নি। সংযোগ দেখুন।',
+  calendar_retry: 'আবার চেষ্টা',
+  upcoming_festivals_title: 'আসন্ন উৎসব',
 };

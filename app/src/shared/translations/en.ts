@@ -355,6 +355,19 @@ export const en = {
 
   // Altar
   action_naivedya: 'Naivedya',
+
+  // Month calendar
+  calendar_title: 'Calendar',
+  calendar_open: 'Month calendar',
+  calendar_back: 'Back',
+  calendar_today: 'Today',
+  calendar_previous_month: 'Previous month',
+  calendar_next_month: 'Next month',
+  calendar_month_festivals: 'Festivals this month',
+  calendar_no_festivals: 'No festivals this month',
+  calendar_load_error: 'Could not load the Panchang. Check the connection.',
+  calendar_retry: 'Retry',
+  upcoming_festivals_title: 'Upcoming festivals',
 } as const;
 
 export type StringKey = keyof typeof en;

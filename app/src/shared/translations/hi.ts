@@ -346,4 +346,17 @@ export const hi: Record<Exclude<StringKey, `mantra_${string}_tr`>, string> = {
 
   // Altar
   action_naivedya: 'नैवेद्य',
+
+  // Month calendar
+  calendar_title: 'पंचांग कैलेंडर',
+  calendar_open: 'मासिक कैलेंडर',
+  calendar_back: 'वापस',
+  calendar_today: 'आज',
+  calendar_previous_month: 'पिछला महीना',
+  calendar_next_month: 'अगला महीना',
+  calendar_month_festivals: 'इस महीने के त्योहार',
+  calendar_no_festivals: 'इस महीने कोई त्योहार नहीं',
+  calendar_load_error: 'पंचांग लोड नहीं हो सका। कनेक्शन जाँचें।',
+  calendar_retry: 'फिर से',
+  upcoming_festivals_title: 'आगामी त्योहार',
 };

@@ -359,4 +359,17 @@ export const ru: Record<StringKey, string> = {
 
   // Altar
   action_naivedya: 'Наиведья',
+
+  // Month calendar
+  calendar_title: 'Календарь',
+  calendar_open: 'Календарь месяца',
+  calendar_back: 'Назад',
+  calendar_today: 'Сегодня',
+  calendar_previous_month: 'Предыдущий месяц',
+  calendar_next_month: 'Следующий месяц',
+  calendar_month_festivals: 'Праздники месяца',
+  calendar_no_festivals: 'В этом месяце праздников нет',
+  calendar_load_error: 'Не удалось загрузить панчангу. Проверьте соединение.',
+  calendar_retry: 'Повторить',
+  upcoming_festivals_title: 'Ближайшие праздники',
 };

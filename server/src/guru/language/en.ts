@@ -1,3 +1,4 @@
+import { DEITY_NAMES } from '@jyotavi/contract';
 import { listJoiner } from './list.js';
 import type { Phrasebook } from './phrasebook.js';
 
@@ -65,17 +66,7 @@ export const enPhrasebook: Phrasebook = {
     forgiveness: 'How can I forgive someone who hurt me?',
     knowledge: 'Which scripture should I read first?',
   },
-  deityName: {
-    shiva: 'Shiva',
-    ganesha: 'Ganesha',
-    krishna: 'Krishna',
-    vishnu: 'Vishnu',
-    lakshmi: 'Lakshmi',
-    saraswati: 'Saraswati',
-    durga: 'Durga',
-    hanuman: 'Hanuman',
-    surya: 'Surya',
-  },
+  deityName: DEITY_NAMES,
   deityHook: (deity) => `How should I worship ${deity} at home?`,
   modeHooks: {
     SATSANG: ['Tell me more about this.', 'Which verse could I keep in my heart today?'],

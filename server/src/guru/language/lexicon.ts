@@ -1021,16 +1021,3 @@ export const DEITY_STEMS: Record<DeityId, readonly string[]> = {
   hanuman: ['hanuman', 'bajrang', 'maruti', 'хануман', 'हनुमान', 'बजरंग', 'মারুতি', 'হনুমান'],
   surya: ['surya', 'sun god', 'suryadev', 'сурь', 'солнц', 'सूर्य', 'सूरज', 'সূর্য'],
 };
-
-/** The deity names as the app writes them in a "Focus: …" line. */
-export const DEITY_ENGLISH_NAMES: Record<DeityId, string> = {
-  shiva: 'Shiva',
-  ganesha: 'Ganesha',
-  krishna: 'Krishna',
-  vishnu: 'Vishnu',
-  lakshmi: 'Lakshmi',
-  saraswati: 'Saraswati',
-  durga: 'Durga',
-  hanuman: 'Hanuman',
-  surya: 'Surya',
-};

@@ -5,6 +5,9 @@ import { enforceRate, type RateLimiter } from '../rate-limiter.js';
 import { callerKey } from '../require-token.js';
 import { instantOf, placeOf, placeProperties, type PlaceQuery } from '../validation.js';
 
+/** The refusal of a computation past the caller's limit, which the day and the month routes share. */
+export const COMPUTATION_LIMIT_MESSAGE = 'Too many new Panchang computations; try again shortly';
+
 const PANCHANG_QUERY = {
   type: 'object',
   required: ['lat', 'lon'],
@@ -24,7 +27,7 @@ export function registerPanchangRoute(api: FastifyInstance, cache: PanchangCache
       const place = placeOf(request.query);
       const at = instantOf(request.query.at) ?? new Date();
       return cache.answer({ at, ...place }, () =>
-        enforceRate(computations, callerKey(request), reply, 'Too many new Panchang computations; try again shortly'),
+        enforceRate(computations, callerKey(request), reply, COMPUTATION_LIMIT_MESSAGE),
       );
     },
   );

@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, inject, test } from 'vitest';
+
+import { closeBrowser, openApp, saveScreenshot, storedString } from './browser';
+
+const webUrl = inject('webUrl');
+/** Noon in New Delhi on 10 October 2025, ten days before Diwali. */
+const TODAY = '2025-10-10T06:30:00Z';
+const NEW_DELHI = {
+  selected_city: storedString('New Delhi'),
+  city_lat: 'd:28.6139',
+  city_lon: 'd:77.209',
+  city_timezone: storedString('Asia/Kolkata'),
+  city_local_names: storedString(JSON.stringify({ ru: 'Нью-Дели', hi: 'नई दिल्ली', bn: 'নয়াদিল্লি' })),
+};
+
+afterAll(closeBrowser);
+
+/** The app on TODAY for New Delhi: the tab's own day is asked for at that moment, tapped days at theirs. */
+async function openOnTheDay(locale: string) {
+  const pageErrors: string[] = [];
+  const monthRequests: string[] = [];
+  const opened = await openApp(
+    webUrl,
+    { ...NEW_DELHI, app_locale: storedString(locale) },
+    {
+      beforeOpen: async (page) => {
+        page.on('pageerror', (error) => pageErrors.push(error.message));
+        page.on('request', (request) => {
+          if (request.url().includes('/api/panchang_month?')) monthRequests.push(request.url());
+        });
+        await page.clock.install({ time: new Date(TODAY) });
+        await page.route('**/api/panchang?*', (route) => {
+          const url = route.request().url();
+          return route.continue({ url: url.includes('&at=') ? url : `${url}&at=${TODAY}` });
+        });
+      },
+    },
+  );
+  await opened.page.getByTestId('panchang-content').waitFor({ timeout: 30_000 });
+  return { ...opened, pageErrors, monthRequests };
+}
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+
+describe('the month calendar', () => {
+  test('New Delhi in the month of Diwali: the grid, the next month, a tapped day and the upcoming festivals', async () => {
+    const { context, page, pageErrors, monthRequests } = await openOnTheDay('en');
+    await saveScreenshot(page, 'calendar-tab-top-en');
+
+    // Karva Chauth is today; the next festival is Ahoi Ashtami on the 13th.
+    const upcoming = page.getByTestId('upcoming-festivals');
+    await upcoming.waitFor();
+    expect(await text(page, 'upcoming-2025-10-13')).toMatch(/Ahoi Ashtami\s+13 Oct, Mon · in 3 days/);
+    await upcoming.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'calendar-upcoming-en');
+
+    await page.getByTestId('calendar-open').click();
+    await page.getByTestId('calendar-grid').waitFor();
+    expect(await text(page, 'calendar-month-title')).toBe('October 2025');
+    expect(await text(page, 'calendar-festival-2025-10-20')).toContain('Diwali');
+    expect(await text(page, 'calendar-day-2025-10-20')).toMatch(/^20\n.*\nChaturdashi$/);
+    // The tithi under the moon's mark; the full moon of the 7th and the new moon of the 21st carry their own marks.
+    await page.getByTestId('calendar-day-2025-10-07').getByTestId('moon-moon-full').waitFor();
+    await page.getByTestId('calendar-day-2025-10-21').getByTestId('moon-moon-new').waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'calendar-month-en');
+
+    await page.getByTestId('calendar-next').click();
+    await page.getByTestId('calendar-day-2025-11-01').waitFor();
+    expect(await text(page, 'calendar-month-title')).toBe('November 2025');
+    await page.getByTestId('calendar-previous').click();
+    await page.getByTestId('calendar-day-2025-10-20').click();
+
+    await page.getByTestId('calendar-day-view').getByTestId('tithi-card').waitFor();
+    expect(await text(page, 'tithi-name')).toBe('CHATURDASHI');
+    expect(await text(page, 'tithi-day')).toBe('20');
+    expect(await page.getByTestId('calendar-day-view').getByTestId('festivals').innerText()).toContain('Diwali');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'calendar-day-en');
+
+    await page.getByTestId('calendar-today').click();
+    expect(await text(page, 'tithi-day')).toBe('10');
+    // October came from the store the second time; only November and the tab's months were asked for.
+    expect(monthRequests.filter((url) => url.includes('month=10'))).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  test('the calendar in Hindi', async () => {
+    const { context, page, pageErrors } = await openOnTheDay('hi');
+    await page.getByTestId('calendar-open').click();
+    await page.getByTestId('calendar-grid').waitFor();
+    expect(await text(page, 'calendar-month-title')).toBe('अक्टूबर 2025');
+    expect(await text(page, 'calendar-festival-2025-10-20')).toContain('दीपावली');
+    expect(await text(page, 'calendar-day-2025-10-20')).toMatch(/^20\n.*\nचतुर्दशी$/);
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'calendar-month-hi');
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'calendar-festivals-hi');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,27 @@
+import { lahiriMeanAyanamsaDeg } from './ayanamsa';
+import { deltaTSeconds } from './deltaT';
+import { DEG_TO_RAD } from './sky';
+import { utDaysFromMs } from './time';
+
+/** About twice the largest error of the Sun's short series over 1900–2100 (0.0105°). */
+export const SUN_ESTIMATE_ERROR_DEG = 0.02;
+
+/**
+ * The Sun's sidereal longitude from its mean motion and equation of the centre (Meeus,
+ * Astronomical Algorithms, ch. 25), degrees, not reduced. The nutation is left out of both the
+ * Sun and the ayanamsa, where it cancels.
+ */
+export function sunSiderealEstimate(ms: number): number {
+  const ut = utDaysFromMs(ms);
+  const T = (ut + deltaTSeconds(ut) / 86400) / 36525;
+  const meanLongitudeDeg = 280.46646 + 36000.76983 * T + 0.0003032 * T * T;
+  const M = (357.52911 + 35999.05029 * T - 0.0001537 * T * T) * DEG_TO_RAD;
+  const centreDeg =
+    (1.914602 - 0.004817 * T - 0.000014 * T * T) * Math.sin(M) +
+    (0.019993 - 0.000101 * T) * Math.sin(2 * M) +
+    0.000289 * Math.sin(3 * M);
+  return meanLongitudeDeg + centreDeg - ABERRATION_DEG - lahiriMeanAyanamsaDeg(T);
+}
+
+/** The Sun's annual aberration, 20.5″. */
+const ABERRATION_DEG = 20.4898 / 3600;
