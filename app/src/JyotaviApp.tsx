@@ -1,6 +1,8 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SadhanaStatsScreen } from './features/altar/SadhanaStatsScreen';
@@ -37,27 +39,31 @@ const navigationTheme: Theme = {
  */
 export function JyotaviApp() {
   return (
-    <SafeAreaProvider>
-      <StatusBar style="light" />
-      <AppErrorBoundary>
-        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Jyotavi' }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
-            <Stack.Screen name="Home" component={MainNavigation} />
-            <Stack.Screen name="Settings" component={SettingsScreen} />
-            <Stack.Screen name="Support" component={SupportScreen} />
-            <Stack.Screen name="About" component={AboutScreen} />
-            <Stack.Screen name="DeityDetail" component={DeityDetailScreen} />
-            <Stack.Screen name="SadhanaStats" component={SadhanaStatsScreen} />
-            <Stack.Screen name="GuruProfile">
-              {({ route }) => <GuruProfileScreen locale={route.params.locale} />}
-            </Stack.Screen>
-            <Stack.Screen name="Notifications">
-              {({ route }) => <NotificationsScreen locale={route.params.locale} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-          <JyotaviMenuHost />
-        </NavigationContainer>
-      </AppErrorBoundary>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <AppErrorBoundary>
+          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Jyotavi' }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.page } }}>
+              <Stack.Screen name="Home" component={MainNavigation} />
+              <Stack.Screen name="Settings" component={SettingsScreen} />
+              <Stack.Screen name="Support" component={SupportScreen} />
+              <Stack.Screen name="About" component={AboutScreen} />
+              <Stack.Screen name="DeityDetail" component={DeityDetailScreen} />
+              <Stack.Screen name="SadhanaStats" component={SadhanaStatsScreen} />
+              <Stack.Screen name="GuruProfile">
+                {({ route }) => <GuruProfileScreen locale={route.params.locale} />}
+              </Stack.Screen>
+              <Stack.Screen name="Notifications">
+                {({ route }) => <NotificationsScreen locale={route.params.locale} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+            <JyotaviMenuHost />
+          </NavigationContainer>
+        </AppErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

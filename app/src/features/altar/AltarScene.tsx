@@ -7,7 +7,7 @@ import { Circle, RadialGradient, Rect, Stop } from 'react-native-svg';
 import altarBackground from '../../../assets/images/altar_bg.webp';
 import incenseStick from '../../../assets/images/rituals/incense_stick.webp';
 import { deityArt } from '../../shared/deityArt';
-import type { DeityRitualConfig } from './AltarRitualService';
+import type { DeityRitualConfig, RitualContext } from './AltarRitualService';
 import {
   alignedTop,
   BEAD_COUNTER,
@@ -33,6 +33,10 @@ import type { RitualState } from './altarRituals';
 import { EtherealAsset } from './effects/EtherealAsset';
 import { GradientCanvas } from './GradientCanvas';
 import { GlowSymbol } from './effects/GlowSymbol';
+import { BeadCounter } from './japa/BeadCounter';
+import { JapaStrip } from './japa/JapaStrip';
+import { MantraDrum } from './japa/MantraDrum';
+import { useJapa } from './japa/useJapa';
 import { SmokeEffect } from './effects/SmokeEffect';
 import { SolidAsset } from './effects/SolidAsset';
 import { ritualImage } from './ritualArt';
@@ -51,12 +55,15 @@ interface AltarSceneProps {
   config: DeityRitualConfig;
   ritual: RitualState;
   light: AltarLight;
+  context: RitualContext;
+  locale: string;
 }
 
 /** The altar's virtual canvas, scaled to cover the screen, with its layers from the back to the front. */
-export function AltarScene({ deityId, config, ritual, light }: AltarSceneProps) {
+export function AltarScene({ deityId, config, ritual, light, context, locale }: AltarSceneProps) {
   const [frame, setFrame] = useState({ width: 0, height: 0 });
   const { scale } = coverTransform(frame.width, frame.height);
+  const japa = useJapa(context, deityId, scale, light);
 
   return (
     <View
@@ -121,10 +128,16 @@ export function AltarScene({ deityId, config, ritual, light }: AltarSceneProps) 
             />
           )}
           {ritual.smokeVisible && <SmokeEffect {...SMOKE} />}
-          <View style={[styles.band, MANTRA_DRUM]} testID="mantra-drum-slot" />
+          <View style={[styles.band, MANTRA_DRUM]} testID="mantra-drum-slot">
+            <MantraDrum japa={japa} locale={locale} flicker={light.flicker} />
+          </View>
           <DarknessOverlay lampLit={ritual.lampLit} light={light.light} flicker={light.flicker} />
-          <View style={[styles.band, JAPA_DRUM]} testID="japa-drum-slot" />
-          <View style={[styles.band, BEAD_COUNTER]} pointerEvents="none" testID="bead-counter-slot" />
+          <View style={[styles.band, JAPA_DRUM]} testID="japa-drum-slot">
+            <JapaStrip japa={japa} />
+          </View>
+          <View style={[styles.band, BEAD_COUNTER]} pointerEvents="none" testID="bead-counter-slot">
+            <BeadCounter source={japa.beadCountSource} />
+          </View>
         </View>
       )}
     </View>

@@ -121,7 +121,14 @@ export function AltarScreen({ selectedDeity, locale, isActive }: AltarScreenProp
   return (
     <View style={styles.page} testID="altar-screen">
       <AltarAnimationsRunning.Provider value={present}>
-        <AltarScene deityId={deityId} config={config} ritual={shownRitual} light={light} />
+        <AltarScene
+          deityId={deityId}
+          config={config}
+          ritual={shownRitual}
+          light={light}
+          context={context}
+          locale={locale}
+        />
       </AltarAnimationsRunning.Provider>
       <AltarForeground
         shaktiPercent={shaktiPercent}
