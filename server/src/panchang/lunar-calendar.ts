@@ -56,6 +56,32 @@ function estimatedCountThroughout(fromMs: number, toMs: number): number | undefi
 const FASTEST_ELONGATION_DEG_PER_MS = 15.6 / DAY_MS;
 
 /**
+ * Bounds on the tithi counts around an instant, from the short series there and the Moon's
+ * fastest gain on the Sun, without the sky: what rules out most festivals of a day at once.
+ */
+export class TithiCountBounds {
+  /** The count with its fraction of a tithi: 30 × lunation + elongation ÷ 12. */
+  private readonly position: number;
+
+  constructor(private readonly atMs: number) {
+    const elongationDeg = elongationEstimate(atMs);
+    this.position = tithiCountOf(atMs, elongationDeg) + (elongationDeg % 12) / 12;
+  }
+
+  /** No count below this holds from `fromMs` (at or before the instant) on. */
+  lowestFrom(fromMs: number): number {
+    const spreadDeg = ELONGATION_ESTIMATE_ERROR_DEG + (this.atMs - fromMs) * FASTEST_ELONGATION_DEG_PER_MS;
+    return Math.floor(this.position - spreadDeg / 12);
+  }
+
+  /** No count above this holds until `toMs` (at or after the instant). */
+  highestUntil(toMs: number): number {
+    const spreadDeg = ELONGATION_ESTIMATE_ERROR_DEG + (toMs - this.atMs) * FASTEST_ELONGATION_DEG_PER_MS;
+    return Math.floor(this.position + spreadDeg / 12);
+  }
+}
+
+/**
  * The count at an instant of a given elongation. The lunation is the one whose mean course is
  * nearest, which an error of a degree in the elongation cannot change.
  */
