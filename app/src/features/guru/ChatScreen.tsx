@@ -259,6 +259,7 @@ export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenPr
 
       <ChoiceSheet
         visible={sheet.open}
+        locale={locale}
         choices={sheet.kind === 'modes' ? modeNames : questions}
         selectedIndex={sheet.kind === 'modes' ? CHAT_MODES.indexOf(conversation.currentMode) : undefined}
         onChoose={(index) => {

@@ -12,13 +12,14 @@ interface ChoiceSheetProps {
   selectedIndex?: number;
   onChoose: (index: number) => void;
   onClose: () => void;
+  locale: string;
   testID: string;
 }
 
 /** A list of choices from the bottom: the conversation modes, the ready questions. */
-export function ChoiceSheet({ visible, choices, selectedIndex, onChoose, onClose, testID }: ChoiceSheetProps) {
+export function ChoiceSheet({ visible, choices, selectedIndex, onChoose, onClose, locale, testID }: ChoiceSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID={testID}>
+    <BottomSheet visible={visible} onClose={onClose} locale={locale} testID={testID}>
       <ScrollView>
         {choices.map((choice, index) => {
           const selected = index === selectedIndex;

@@ -105,12 +105,13 @@ interface ChoiceSheetProps {
   current: number;
   /** The chosen value, or null when the sheet is dismissed. */
   onClose: (value: number | null) => void;
+  locale: string;
 }
 
 /** A sheet from the bottom listing the choices, the current one checked. */
-export function ChoiceSheet({ visible, choices, current, onClose }: ChoiceSheetProps) {
+export function ChoiceSheet({ visible, choices, current, onClose, locale }: ChoiceSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={() => onClose(null)} testID="notif-minutes-sheet">
+    <BottomSheet visible={visible} onClose={() => onClose(null)} locale={locale} testID="notif-minutes-sheet">
       {choices.map(({ value, label }) => (
         <Pressable
           key={value}

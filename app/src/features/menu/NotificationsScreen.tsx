@@ -67,6 +67,7 @@ export function NotificationsScreen({ locale }: { locale: string }) {
 
   return (
     <SecondaryPage
+      locale={locale}
       title={t('notifications_title')}
       accentTitle
       contentStyle={styles.content}
@@ -146,6 +147,7 @@ export function NotificationsScreen({ locale }: { locale: string }) {
         choices={TITHI_MINUTE_CHOICES.map((value) => ({ value, label: minutesText(value, locale) }))}
         current={settings.tithiMinutes}
         onClose={closeMinutesSheet}
+        locale={locale}
       />
     </SecondaryPage>
   );
