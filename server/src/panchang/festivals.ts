@@ -195,6 +195,8 @@ interface FestivalSeason {
   readonly firstTithi: number;
   readonly lastTithi: number;
   readonly moment: Moment;
+  /** The first day when the first tithi holds at the moment on two days running: the first unless named. */
+  readonly ofTwoDays?: 'second';
 }
 
 const FESTIVAL_SEASONS: readonly FestivalSeason[] = [
@@ -206,8 +208,17 @@ const FESTIVAL_SEASONS: readonly FestivalSeason[] = [
     lastTithi: shukla(9),
     moment: 'sunrise',
   },
-  // Durga Puja: Ashvin Shukla Shashthi to Dashami at sunrise.
-  { names: ['Durga Puja'], months: [month('Ashvin')], firstTithi: shukla(6), lastTithi: shukla(10), moment: 'sunrise' },
+  // Durga Puja: Ashvin Shukla Shashthi to Dashami at sunrise. When the Shashthi holds at two
+  // sunrises, Bengal's panjikas begin the puja, its Bodhon, on the second, the eve of the Saptami
+  // (17 October 2026, the Shashthi having begun before dawn on the 16th).
+  {
+    names: ['Durga Puja'],
+    months: [month('Ashvin')],
+    firstTithi: shukla(6),
+    lastTithi: shukla(10),
+    moment: 'sunrise',
+    ofTwoDays: 'second',
+  },
   // Pitru Paksha: Bhadrapada Purnima to Amavasya (the dark half of Ashvin where months end at
   // full moon), each day by the tithi of its afternoon, when that tithi's shraddha is offered.
   {
@@ -323,7 +334,9 @@ class LunarDays {
     const count = this.count(season.moment, 0);
     const lunation = Math.floor(count / 30);
     const tithi = count - lunation * 30;
-    if (tithi >= season.firstTithi && tithi <= season.lastTithi && inSeasonMonth(lunation)) return true;
+    if (tithi >= season.firstTithi && tithi <= season.lastTithi && inSeasonMonth(lunation)) {
+      return !(season.ofTwoDays === 'second' && tithi === season.firstTithi && this.count(season.moment, 1) === count);
+    }
     return (
       this.mayKeep(season.firstTithi) &&
       this.observedLunations({ tithi: season.firstTithi, moment: season.moment }, 0).some(inSeasonMonth)
