@@ -79,11 +79,13 @@ interface YearlyFestival extends MonthRule {
 const YEARLY_FESTIVALS: readonly YearlyFestival[] = [
   // Ugadi and Gudi Padwa, the new year of the lunar calendar: Chaitra Shukla Pratipada at sunrise.
   { names: ['Ugadi', 'Gudi Padwa'], month: month('Chaitra'), tithi: shukla(1), moment: 'sunrise' },
-  // Ram Navami: Chaitra Shukla Navami at madhyahna, the hour of Rama's birth.
+  // Ram Navami: Chaitra Shukla Navami at madhyahna, the hour of Rama's birth. Telugu almanacs keep
+  // the Navami of the sunrise instead, a day later when it begins in the forenoon (27 March 2026).
   { names: ['Ram Navami'], month: month('Chaitra'), tithi: shukla(9), moment: 'madhyahna' },
   // Hanuman Jayanti: Chaitra Purnima at sunrise.
   { names: ['Hanuman Jayanti'], month: month('Chaitra'), tithi: shukla(15), moment: 'sunrise' },
-  // Akshaya Tritiya: Vaishakha Shukla Tritiya in the forenoon, when its puja is done.
+  // Akshaya Tritiya: Vaishakha Shukla Tritiya in the forenoon, when its puja is done. Telugu
+  // almanacs keep the Tritiya of the sunrise instead (20 April 2026).
   { names: ['Akshaya Tritiya'], month: month('Vaishakha'), tithi: shukla(3), moment: 'purvahna' },
   // Narasimha Jayanti: Vaishakha Shukla Chaturdashi at dusk, when Narasimha appeared. When the
   // Chaturdashi is in force at two sunsets, the almanacs keep the second, the one begun in it.
