@@ -1,4 +1,4 @@
-import { BoundedMemo } from './memo.js';
+import { BoundedMemo, forgetWithEngineMemos } from './memo.js';
 import { DAY_MS, MINUTE_MS, SECOND_MS } from './time.js';
 
 /**
@@ -126,7 +126,12 @@ const TWO_DIGITS: readonly string[] = Array.from({ length: 60 }, (_, value) => S
  * most, so a year of them costs Intl a few dozen answers, and then the days of the year none.
  */
 export function zoneTimelineAround(zoneId: string, ms: number): ZoneTimeline {
-  return timelines.get(`${new Date(ms).getUTCFullYear()} ${zoneId}`);
+  let year = lastYearOfZone.get(zoneId);
+  if (year === undefined || ms < year.startMs || ms >= year.endMs) {
+    year = timelines.get(`${new Date(ms).getUTCFullYear()} ${zoneId}`);
+    lastYearOfZone.set(zoneId, year);
+  }
+  return year.timeline;
 }
 
 /**
@@ -144,16 +149,25 @@ const TIMELINE_REACH_MS = 4.5 * DAY_MS;
  * Timelines by UTC year and zone ("2026 Asia/Kolkata"), for the years asked about lately: every
  * year of the supported two centuries for a city, or a few for each of the few hundred zones.
  */
-const timelines = new BoundedMemo<string, ZoneTimeline>(4096, (key) => {
+const timelines = new BoundedMemo<string, YearTimeline>(4096, (key) => {
   const separator = key.indexOf(' ');
   const year = Number(key.slice(0, separator));
-  const zoneId = key.slice(separator + 1);
-  return new ZoneTimeline(
-    zoneId,
-    Date.UTC(year, 0, 1) - TIMELINE_REACH_MS,
-    Date.UTC(year + 1, 0, 1) + TIMELINE_REACH_MS,
-  );
+  const startMs = Date.UTC(year, 0, 1);
+  const endMs = Date.UTC(year + 1, 0, 1);
+  const timeline = new ZoneTimeline(key.slice(separator + 1), startMs - TIMELINE_REACH_MS, endMs + TIMELINE_REACH_MS);
+  return { startMs, endMs, timeline };
 });
+
+/** The UTC year and its timeline. */
+interface YearTimeline {
+  readonly startMs: number;
+  readonly endMs: number;
+  readonly timeline: ZoneTimeline;
+}
+
+/** The year each zone was last asked about, looked at first: questions in a row mostly share it. */
+const lastYearOfZone = new Map<string, YearTimeline>();
+forgetWithEngineMemos(lastYearOfZone);
 
 export interface LocalDay {
   /** First and last-plus-one instants of the civil day (23 or 25 hours on a clock change). */
