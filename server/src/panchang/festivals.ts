@@ -35,12 +35,14 @@ export function festivalsOfDay(days: PlaceDays, widenByTithis = 0): string[] {
     const target = calendar.candidate(festival.tithi, festival);
     if (target !== undefined && calendar.keeps(festival, target, 0)) festivals.push(...festival.names);
   }
-  const purnima = calendar.candidate(PHALGUNA_PURNIMA.tithi, PHALGUNA_PURNIMA, HOLIKA_REACH_DAYS);
+  const purnima = calendar.candidate(PHALGUNA_PURNIMA.tithi, PHALGUNA_PURNIMA, -HOLIKA_REACH_DAYS);
   const holikaDahan = purnima === undefined ? undefined : holikaDahanOffset(calendar, days, purnima);
   if (holikaDahan === 0) festivals.push('Holika Dahan');
   // Holi, the festival of colours, is the day after Holika Dahan.
   if (holikaDahan === -1) festivals.push('Holi');
-  if (calendar.candidate(DIWALI_TITHI, ASHVIN) !== undefined && isDiwali(calendar, days)) festivals.push('Diwali');
+  // Diwali is kept on the evening its Amavasya reaches.
+  if (calendar.candidate(DIWALI_TITHI, ASHVIN, 0, 0) !== undefined && isDiwali(calendar, days))
+    festivals.push('Diwali');
   for (const season of FESTIVAL_SEASONS) {
     if (calendar.withinSeason(season)) festivals.push(...season.names);
   }
@@ -318,8 +320,7 @@ class LunarDays {
 
   /**
    * Bounded from the short series at the day's start and the Moon's fastest gain on the Sun, so
-   * that the sky of the farthest days is not needed just to rule festivals out. A moment of a day
-   * comes before the next day ends.
+   * that the sky of the farthest days is not needed just to rule festivals out.
    */
   constructor(
     private readonly days: PlaceDays,
@@ -327,18 +328,24 @@ class LunarDays {
   ) {
     this.bounds = new TithiCountBounds(days.day(0).startMs);
     this.lowestCount = this.lowestFrom(-1);
-    this.highestCount = this.bounds.highestUntil(days.day(2).endMs) + widenByTithis;
+    this.highestCount = this.highestUntil(1);
   }
 
   /**
-   * The count of the tithi (0–29) that the day's rules may meet, in the month when one is named;
-   * undefined for most tithis. The rules look at the days from `reachDays` before the day asked
-   * about to the day after, too few to hold a tithi twice.
+   * The count of the tithi (0–29) that a rule may meet at the moments of the days `firstDay` to
+   * `lastDay` (from the day asked about), in the month when one is named; undefined for most
+   * tithis. Most rules look from the day before to the day after, too few days to hold a tithi twice.
    */
-  candidate(tithi: number, inMonth?: Pick<MonthRule, 'month' | 'inLeapMonth'>, reachDays = 1): number | undefined {
-    const lowest = reachDays === 1 ? this.lowestCount : this.lowestFrom(-reachDays);
+  candidate(
+    tithi: number,
+    inMonth?: Pick<MonthRule, 'month' | 'inLeapMonth'>,
+    firstDay = -1,
+    lastDay = 1,
+  ): number | undefined {
+    const lowest = firstDay === -1 ? this.lowestCount : this.lowestFrom(firstDay);
+    const highest = lastDay === 1 ? this.highestCount : this.highestUntil(lastDay);
     const fromLowest = (((tithi - lowest) % 30) + 30) % 30;
-    if (fromLowest > this.highestCount - lowest) return undefined;
+    if (fromLowest > highest - lowest) return undefined;
     const target = lowest + fromLowest;
     return inMonth === undefined || isFestivalMonth(Math.floor(target / 30), inMonth) ? target : undefined;
   }
@@ -380,8 +387,14 @@ class LunarDays {
     return false;
   }
 
+  /** The lowest count at the moments of the day `offset` and after. */
   private lowestFrom(offset: number): number {
     return this.bounds.lowestFrom(this.days.day(offset).startMs) - this.widenByTithis;
+  }
+
+  /** The highest count at the moments of the day `offset` and before: they come before the next day ends. */
+  private highestUntil(offset: number): number {
+    return this.bounds.highestUntil(this.days.day(offset + 1).endMs) + this.widenByTithis;
   }
 
   /** Whether the civil day `offset` holds the middle of the tithi numbered `target`. */

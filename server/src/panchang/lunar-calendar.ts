@@ -115,26 +115,28 @@ const SYNODIC_MONTH_MS = 29.530588853 * DAY_MS;
 const VIKRAMA_OFFSET_YEARS = 57;
 
 const months = new SlotMemo<LunarMonth>(120, (lunation) => {
-  const signAtStart = sunSignAtNewMoon(lunation);
-  const signAtEnd = sunSignAtNewMoon(lunation + 1);
-  const monthIndex = (signAtStart + 1) % 12;
+  const start = newMoonSigns.get(lunation);
+  const signAtEnd = newMoonSigns.get(lunation + 1).sign;
+  const monthIndex = (start.sign + 1) % 12;
   // Counting back to the lunation's Chaitra lands within a month of its true start, in Feb–May.
-  const chaitraYear = new Date(predictedNewMoonMs(lunation) - monthIndex * SYNODIC_MONTH_MS).getUTCFullYear();
-  return { lunation, monthIndex, adhika: signAtStart === signAtEnd, vikramaYear: chaitraYear + VIKRAMA_OFFSET_YEARS };
+  const chaitraYear = new Date(start.predictedMs - monthIndex * SYNODIC_MONTH_MS).getUTCFullYear();
+  return { lunation, monthIndex, adhika: start.sign === signAtEnd, vikramaYear: chaitraYear + VIKRAMA_OFFSET_YEARS };
 });
 
 /**
- * The Sun's sidereal sign at the new moon that begins a lunation. The predicted instant is within
+ * The predicted instant of the new moon that begins a lunation, and the Sun's sidereal sign at
+ * the new moon; each month reads those of its own and the next. The predicted instant is within
  * two minutes of the true one, when the Sun moves a few thousandths of a degree; only a new moon
  * that close to a sankranti, or within the error of the Sun's short series, needs the exact Sun
  * at its exact instant.
  */
-function sunSignAtNewMoon(lunation: number): number {
-  const predictedDeg = sunSiderealEstimate(predictedNewMoonMs(lunation));
+const newMoonSigns = new SlotMemo<{ readonly predictedMs: number; readonly sign: number }>(128, (lunation) => {
+  const predictedMs = predictedNewMoonMs(lunation);
+  const predictedDeg = sunSiderealEstimate(predictedMs);
   const fromSignEdgeDeg = Math.abs(predictedDeg - 30 * Math.round(predictedDeg / 30));
   const deg = fromSignEdgeDeg < SIGN_EDGE_MARGIN_DEG ? sunSiderealAt(newMoonMs(lunation)) : predictedDeg;
-  return Math.floor(normalizeDegrees(deg) / 30);
-}
+  return { predictedMs, sign: Math.floor(normalizeDegrees(deg) / 30) };
+});
 
 /** The Sun's course in a quarter of an hour, and the short series' error. */
 const SIGN_EDGE_MARGIN_DEG = 0.01 + SUN_ESTIMATE_ERROR_DEG;
