@@ -76,6 +76,35 @@ function lastTransitionAtOrBefore(element: Element, ms: number): Transition {
 
 const TRANSITION_TOLERANCE_MS = 10;
 
+/** An element's angle in the sky, and where it passes a boundary within a bracket. */
+class SkyAngle {
+  private boundaryDeg = 0;
+
+  constructor(readonly angleDeg: (ms: number) => number) {}
+
+  /** The angle's offset from the boundary searched for; made once, as the searches pass it around. */
+  private readonly offsetFrom = (ms: number): number => signedDegrees(this.angleDeg(ms) - this.boundaryDeg);
+
+  /** @param earliestOffsetDeg and latestOffsetDeg: the offsets at the bracket's ends, where known. */
+  crossingMs(
+    boundaryDeg: number,
+    earliestMs: number,
+    latestMs: number,
+    earliestOffsetDeg: number | undefined,
+    latestOffsetDeg: number | undefined,
+  ): number {
+    this.boundaryDeg = boundaryDeg;
+    return findCrossing(
+      this.offsetFrom,
+      earliestMs,
+      latestMs,
+      earliestOffsetDeg,
+      latestOffsetDeg,
+      TRANSITION_TOLERANCE_MS,
+    );
+  }
+}
+
 /**
  * Where an angle passes a boundary, bracketed by the short series. The sky is asked for the
  * instant only when it is needed, and only inside the bracket: most questions want the first
@@ -84,9 +113,8 @@ const TRANSITION_TOLERANCE_MS = 10;
 class Crossing {
   private exactMs = Number.NaN;
 
-  /** The offsets are the sky's angle minus the boundary at the bracket's ends, where known. */
   constructor(
-    private readonly angleDeg: (ms: number) => number,
+    private readonly sky: SkyAngle,
     private readonly boundaryDeg: number,
     private readonly earliestMs: number,
     private readonly latestMs: number,
@@ -97,16 +125,10 @@ class Crossing {
   /** The instant, to the millisecond. */
   get ms(): number {
     if (Number.isNaN(this.exactMs)) {
-      const offsetFrom = (ms: number) => signedDegrees(this.angleDeg(ms) - this.boundaryDeg);
-      const ms = findCrossing(
-        offsetFrom,
-        this.earliestMs,
-        this.latestMs,
-        this.earliestOffsetDeg,
-        this.latestOffsetDeg,
-        TRANSITION_TOLERANCE_MS,
+      const { boundaryDeg, earliestMs, latestMs, earliestOffsetDeg, latestOffsetDeg } = this;
+      this.exactMs = Math.round(
+        this.sky.crossingMs(boundaryDeg, earliestMs, latestMs, earliestOffsetDeg, latestOffsetDeg),
       );
-      this.exactMs = Math.round(ms);
     }
     return this.exactMs;
   }
@@ -168,7 +190,8 @@ class DayTransitions {
  * less than a division a day.
  */
 function divisionsOf(angleDeg: (ms: number) => number, estimate: AngleEstimate, count: number): DayTransitions {
-  return new DayTransitions(count, (day) => findChanges(angleDeg, estimate, count, day * DAY_MS, (day + 1) * DAY_MS));
+  const sky = new SkyAngle(angleDeg);
+  return new DayTransitions(count, (day) => findChanges(sky, estimate, count, day * DAY_MS, (day + 1) * DAY_MS));
 }
 
 /**
@@ -176,14 +199,9 @@ function divisionsOf(angleDeg: (ms: number) => number, estimate: AngleEstimate, 
  * there. The short series tell which boundaries it passes, and bracket each passage within their
  * error; the sky is asked at the interval's ends only for a boundary within that error of them.
  */
-function findChanges(
-  angleDeg: (ms: number) => number,
-  estimate: AngleEstimate,
-  count: number,
-  fromMs: number,
-  toMs: number,
-): Change[] {
+function findChanges(sky: SkyAngle, estimate: AngleEstimate, count: number, fromMs: number, toMs: number): Change[] {
   const spanDeg = 360 / count;
+  const { angleDeg } = sky;
   const { errorDeg } = estimate;
   const startDeg = estimate.at(fromMs);
   const endDeg = startDeg + normalizeDegrees(estimate.at(toMs) - startDeg);
@@ -206,7 +224,7 @@ function findChanges(
     } else {
       latestMs = estimate.instantAfter(fromMs, boundaryDeg + errorDeg - startDeg);
     }
-    const crossing = new Crossing(angleDeg, boundaryDeg, earliestMs, latestMs, earliestOffsetDeg, latestOffsetDeg);
+    const crossing = new Crossing(sky, boundaryDeg, earliestMs, latestMs, earliestOffsetDeg, latestOffsetDeg);
     changes.push(new Change(k % count, crossing));
   }
   return changes;
