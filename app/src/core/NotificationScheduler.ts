@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { preferences } from '../platform/preferences';
 import { panchangName } from '../shared/panchangNames';
 import { Strings, type StringKey } from '../shared/strings';
+import { CITY_KEYS } from './cityPreferenceKeys';
 import { localName, readStoredLocalNames } from './localNames';
 import { NotificationService } from './NotificationService';
 import { parseStoredPanchangDay, type DayTime, type PanchangDay } from './PanchangDay';
@@ -94,7 +95,7 @@ const text = (key: string) => preferences.getString(key).catch(() => null);
  * the canonical name when none is kept or they belong to another city.
  */
 async function cityNameIn(locale: string, cityName: string): Promise<string> {
-  const [chosenCity, storedNames] = await Promise.all([text('selected_city'), text('city_local_names')]);
+  const [chosenCity, storedNames] = await Promise.all([text(CITY_KEYS.name), text(CITY_KEYS.localNames)]);
   return chosenCity === cityName ? localName(readStoredLocalNames(storedNames), locale, cityName) : cityName;
 }
 

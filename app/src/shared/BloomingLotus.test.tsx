@@ -31,14 +31,19 @@ describe('BloomingLotus', () => {
   afterEach(() => jest.useRealTimers());
 
   test('a new stage fades in over the old one, which then goes', () => {
-    const { rerender } = render(<BloomingLotus punya={0} />);
+    const { rerender } = render(<BloomingLotus punya={0} locale="en" />);
     expect(screen.getByTestId('lotus-stage-1')).toBeTruthy();
 
-    rerender(<BloomingLotus punya={25000} />);
+    rerender(<BloomingLotus punya={25000} locale="en" />);
     expect(StyleSheet.flatten(screen.getByTestId('lotus-stage-8').props.style).opacity).toBe(0);
     expect(screen.getByTestId('lotus-stage-1-fading')).toBeTruthy();
     act(() => jest.advanceTimersByTime(900));
     expect(screen.queryByTestId('lotus-stage-1-fading')).toBeNull();
     expect(screen.getByLabelText('Lotus, stage 8 of 8')).toBeTruthy();
+  });
+
+  test("its label is in the reader's language", () => {
+    render(<BloomingLotus punya={3000} locale="ru" />);
+    expect(screen.getByLabelText('Лотос, стадия 2 из 8')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import lotusStage6 from '../../assets/images/lotus/lotus_stage_6.webp';
 import lotusStage7 from '../../assets/images/lotus/lotus_stage_7.webp';
 import lotusStage8 from '../../assets/images/lotus/lotus_stage_8.webp';
 
+import { Strings } from './strings';
 import { palette } from './theme';
 import { useCrossFade } from './useCrossFade';
 
@@ -47,6 +48,8 @@ export function lotusStage(punya: number, maxPunya: number): number {
 
 export interface BloomingLotusProps {
   punya: number;
+  /** The language of the picture's label. */
+  locale: string;
   maxPunya?: number;
   size?: number;
 }
@@ -55,7 +58,7 @@ export interface BloomingLotusProps {
  * The lotus that opens with the user's punya: it breathes (a slow pulse of size and glow), its
  * amber glow grows with the progress, and a new stage fades in over the old one.
  */
-export function BloomingLotus({ punya, maxPunya = 25000, size = 180 }: BloomingLotusProps) {
+export function BloomingLotus({ punya, locale, maxPunya = 25000, size = 180 }: BloomingLotusProps) {
   const progress = lotusProgress(punya, maxPunya);
   const stage = lotusStage(punya, maxPunya);
 
@@ -84,7 +87,9 @@ export function BloomingLotus({ punya, maxPunya = 25000, size = 180 }: BloomingL
     <View
       style={[styles.frame, { width: size, height: size }]}
       testID="blooming-lotus"
-      accessibilityLabel={`Lotus, stage ${stage} of ${STAGES}`}
+      accessibilityLabel={Strings.get('lotus_stage_label', locale)
+        .replace('{stage}', String(stage))
+        .replace('{stages}', String(STAGES))}
     >
       {/* The glow scales with the pulse, and so do its blur and spread. */}
       <Animated.View

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Strings } from './strings';
 import { palette } from './theme';
 
 /** How far a sheet must be dragged down before letting go closes it. */
@@ -19,6 +20,8 @@ const DISMISS_DRAG_PX = 60;
 interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
+  /** The language of the backdrop's label. */
+  locale: string;
   children: ReactNode;
   /** The sheet's id; its backdrop is `<testID>-backdrop`. */
   testID: string;
@@ -33,7 +36,17 @@ interface BottomSheetProps {
 
 /** A sheet that slides up from the bottom over a dimmed screen; a tap outside closes it. */
 export function BottomSheet(props: BottomSheetProps) {
-  const { visible, onClose, children, testID, accessibilityRole, style, handle, dismissOnDragDown = false } = props;
+  const {
+    visible,
+    onClose,
+    locale,
+    children,
+    testID,
+    accessibilityRole,
+    style,
+    handle,
+    dismissOnDragDown = false,
+  } = props;
   const insets = useSafeAreaInsets();
   const dragY = useRef(new Animated.Value(0)).current;
   const close = useRef(onClose);
@@ -58,7 +71,12 @@ export function BottomSheet(props: BottomSheetProps) {
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" testID={`${testID}-backdrop`} />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel={Strings.get('nav_close', locale)}
+        testID={`${testID}-backdrop`}
+      />
       <Animated.View
         style={[styles.sheet, { paddingBottom: insets.bottom + 12, transform: [{ translateY: dragY }] }, style]}
         accessibilityRole={accessibilityRole}

@@ -64,6 +64,7 @@ export function JyotaviMenuHost() {
     <BottomSheet
       visible={request !== null}
       onClose={close}
+      locale={request?.locale ?? 'en'}
       accessibilityRole="menu"
       testID="overflow-menu"
       style={styles.sheet}

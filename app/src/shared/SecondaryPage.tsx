@@ -6,10 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
 import { MessageBar } from './MessageBar';
+import { Strings } from './strings';
 import { palette } from './theme';
 
 interface SecondaryPageProps {
   title: string;
+  /** The language of the page's own labels. */
+  locale: string;
   children: ReactNode;
   /** The transient message at the bottom of the page; null when there is none. */
   message?: string | null;
@@ -25,7 +28,7 @@ interface SecondaryPageProps {
 
 /** A page pushed over the tabs: a title bar with a back arrow over a scrolling column. */
 export function SecondaryPage(props: SecondaryPageProps) {
-  const { title, children, message = null, onMessageHidden, contentStyle, testID } = props;
+  const { title, locale, children, message = null, onMessageHidden, contentStyle, testID } = props;
   const { accentTitle = false, centredTitle = false } = props;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -34,7 +37,7 @@ export function SecondaryPage(props: SecondaryPageProps) {
       <View style={styles.titleBar}>
         <IconButton
           icon="arrow-back"
-          label="Back"
+          label={Strings.get('nav_back', locale)}
           onPress={() => navigation.goBack()}
           style={centredTitle && styles.backBeforeCentre}
           testID="page-back"

@@ -25,6 +25,7 @@ export function SadhanaStatsScreen({ route }: SadhanaStatsScreenProps) {
 
   return (
     <SecondaryPage
+      locale={locale}
       title={t('stats_title')}
       accentTitle
       centredTitle

@@ -79,7 +79,7 @@ export function CitySearch({ hint, locale, search, onLocate, onChoose }: CitySea
           <View style={styles.inputRow}>
             <IconButton
               icon="arrow-back"
-              label={Strings.get('city_search_back', locale)}
+              label={Strings.get('nav_back', locale)}
               onPress={close}
               testID="city-search-back"
             />

@@ -168,7 +168,7 @@ export function PanchangScreen({ locale, onLanguageChanged }: PanchangScreenProp
         {_buildSearchAnchor(state, t('search_city'), locale)}
 
         <View style={styles.lotus}>
-          <BloomingLotus punya={punya} maxPunya={MAX_PUNYA} size={LOTUS_SIZE} />
+          <BloomingLotus punya={punya} locale={locale} maxPunya={MAX_PUNYA} size={LOTUS_SIZE} />
         </View>
 
         <PanchangDayDetails

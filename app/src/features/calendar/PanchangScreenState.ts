@@ -2,6 +2,7 @@ import type { LocalNames } from '@jyotavi/contract';
 import { DateTime } from 'luxon';
 
 import type { ApiService, CitySuggestion } from '../../core/ApiService';
+import { CITY_KEYS } from '../../core/cityPreferenceKeys';
 import type { DharmaController } from '../../core/DharmaController';
 import type { LocationService } from '../../core/LocationService';
 import { ObservableModel } from '../../core/models/ObservableModel';
@@ -31,13 +32,6 @@ const NEW_PLACE_ZONE = 'UTC';
 const LOCATION_TIMEOUT_MS = 10_000;
 /** A return to the app after more whole minutes than this fetches the day again. */
 const STALE_AFTER_MINUTES = 30;
-
-const KEY_CITY = 'selected_city';
-const KEY_LAT = 'city_lat';
-const KEY_LON = 'city_lon';
-const KEY_ZONE = 'city_timezone';
-/** The place's names in other scripts, as JSON: shown only, never part of the day's key. */
-const KEY_LOCAL_NAMES = 'city_local_names';
 
 export interface PanchangScreenDependencies {
   store: PreferenceStore;
@@ -117,13 +111,13 @@ export class PanchangScreenState extends ObservableModel {
 
   async _loadSettings(): Promise<boolean> {
     const store = this._deps.store;
-    const city = await store.getString(KEY_CITY).catch(() => null);
+    const city = await store.getString(CITY_KEYS.name).catch(() => null);
     if (city === null || !this._mounted) return false;
     const [latitude, longitude, zone, localNames] = await Promise.all([
-      store.getDouble(KEY_LAT).catch(() => null),
-      store.getDouble(KEY_LON).catch(() => null),
-      store.getString(KEY_ZONE).catch(() => null),
-      store.getString(KEY_LOCAL_NAMES).catch(() => null),
+      store.getDouble(CITY_KEYS.lat).catch(() => null),
+      store.getDouble(CITY_KEYS.lon).catch(() => null),
+      store.getString(CITY_KEYS.zone).catch(() => null),
+      store.getString(CITY_KEYS.localNames).catch(() => null),
     ]);
     this.cityName = city;
     this.localCityNames = readStoredLocalNames(localNames);
@@ -243,11 +237,11 @@ export class PanchangScreenState extends ObservableModel {
   async _persistLocationData(zone: string): Promise<void> {
     const store = this._deps.store;
     await Promise.all([
-      store.setString(KEY_CITY, this.cityName),
-      store.setDouble(KEY_LAT, this.latitude),
-      store.setDouble(KEY_LON, this.longitude),
-      store.setString(KEY_ZONE, zone),
-      store.setString(KEY_LOCAL_NAMES, JSON.stringify(this.localCityNames)),
+      store.setString(CITY_KEYS.name, this.cityName),
+      store.setDouble(CITY_KEYS.lat, this.latitude),
+      store.setDouble(CITY_KEYS.lon, this.longitude),
+      store.setString(CITY_KEYS.zone, zone),
+      store.setString(CITY_KEYS.localNames, JSON.stringify(this.localCityNames)),
     ]).catch(() => undefined);
   }
 

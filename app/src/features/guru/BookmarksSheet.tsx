@@ -46,6 +46,7 @@ export function BookmarksSheet({ bookmarks, locale, onOpen, onDelete, onClose }:
   return (
     <BottomSheet
       visible={bookmarks !== null}
+      locale={locale}
       onClose={() => {
         setFraction(OPEN_AT);
         onClose();

@@ -22,6 +22,7 @@ import { useObservable } from '../../core/models/useModel';
 import type { OnLanguageChanged, RootNavigation } from '../../navigation';
 import { preferences } from '../../platform/preferences';
 import { TAB_BAR_HEIGHT } from '../../shared/BottomTabBar';
+import { ChoiceSheet } from '../../shared/ChoiceSheet';
 import { EdgeFadeMask, type FadeStop } from '../../shared/EdgeFadeMask';
 import { IconButton } from '../../shared/IconButton';
 import { MenuButton } from '../../shared/MenuButton';
@@ -31,7 +32,6 @@ import { palette } from '../../shared/theme';
 import { BookmarksSheet } from './BookmarksSheet';
 import { ChatConversation } from './ChatConversation';
 import { ChatInputPanel } from './ChatInputPanel';
-import { ChoiceSheet } from './ChoiceSheet';
 import { DisclaimerDialog } from './DisclaimerDialog';
 import { ExpandDialog } from './ExpandDialog';
 import { GuruBookmarks } from './GuruBookmarks';
@@ -259,6 +259,7 @@ export function ChatScreen({ locale, isActive, onLanguageChanged }: ChatScreenPr
 
       <ChoiceSheet
         visible={sheet.open}
+        locale={locale}
         choices={sheet.kind === 'modes' ? modeNames : questions}
         selectedIndex={sheet.kind === 'modes' ? CHAT_MODES.indexOf(conversation.currentMode) : undefined}
         onChoose={(index) => {

@@ -58,6 +58,7 @@ export function GuruProfileScreen({ locale }: GuruProfileScreenProps) {
 
   return (
     <SecondaryPage
+      locale={locale}
       title={text('guru_profile_title')}
       accentTitle
       contentStyle={styles.content}

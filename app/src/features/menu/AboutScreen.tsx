@@ -46,7 +46,13 @@ export function AboutScreen({ route, navigation }: AboutScreenProps) {
   };
 
   return (
-    <SecondaryPage title={text('about_title')} message={message} onMessageHidden={hide} testID="about-screen">
+    <SecondaryPage
+      locale={locale}
+      title={text('about_title')}
+      message={message}
+      onMessageHidden={hide}
+      testID="about-screen"
+    >
       <View style={styles.column}>
         <View style={styles.emblem}>
           <MaterialIcons name="wb-sunny" size={56} color={palette.accent} />

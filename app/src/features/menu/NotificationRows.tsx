@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '../../shared/AppText';
-import { BottomSheet } from '../../shared/BottomSheet';
 import { palette } from '../../shared/theme';
 
 /** On the web a switch that is on takes its thumb colour from this prop alone. */
@@ -99,34 +98,6 @@ export function CheckRow(props: { label: string; value: boolean; onChange: (on: 
   );
 }
 
-interface ChoiceSheetProps {
-  visible: boolean;
-  choices: readonly { value: number; label: string }[];
-  current: number;
-  /** The chosen value, or null when the sheet is dismissed. */
-  onClose: (value: number | null) => void;
-}
-
-/** A sheet from the bottom listing the choices, the current one checked. */
-export function ChoiceSheet({ visible, choices, current, onClose }: ChoiceSheetProps) {
-  return (
-    <BottomSheet visible={visible} onClose={() => onClose(null)} testID="notif-minutes-sheet">
-      {choices.map(({ value, label }) => (
-        <Pressable
-          key={value}
-          onPress={() => onClose(value)}
-          style={({ pressed }) => [styles.sheetRow, pressed && styles.pressed]}
-          accessibilityRole="menuitem"
-          accessibilityState={{ selected: value === current }}
-        >
-          <AppText style={styles.rowTitle}>{label}</AppText>
-          {value === current && <MaterialIcons name="check" size={22} color={palette.orange} />}
-        </Pressable>
-      ))}
-    </BottomSheet>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14, gap: 12 },
   grow: { flex: 1 },
@@ -149,5 +120,4 @@ const styles = StyleSheet.create({
   chipLabel: { fontSize: 14, color: palette.textLarge },
   chipLabelSelected: { color: palette.page, fontWeight: 'bold' },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 36, paddingVertical: 10 },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
 });

@@ -8,10 +8,11 @@ import { NotificationService } from '../../core/NotificationService';
 import { preferences } from '../../platform/preferences';
 import { TimePickerTile } from '../../platform/timePicker';
 import { AppText } from '../../shared/AppText';
+import { ChoiceSheet } from '../../shared/ChoiceSheet';
 import { SecondaryPage } from '../../shared/SecondaryPage';
 import { Strings, type StringKey } from '../../shared/strings';
 import { palette } from '../../shared/theme';
-import { CheckRow, ChevronTile, ChoiceSheet, DayChips, PressableTile, SwitchRow } from './NotificationRows';
+import { CheckRow, ChevronTile, DayChips, PressableTile, SwitchRow } from './NotificationRows';
 import { NotificationSettingsState, TITHI_MINUTE_CHOICES, type AuspiciousMoment } from './NotificationSettingsState';
 
 const WEEKDAY_KEYS = [
@@ -67,6 +68,7 @@ export function NotificationsScreen({ locale }: { locale: string }) {
 
   return (
     <SecondaryPage
+      locale={locale}
       title={t('notifications_title')}
       accentTitle
       contentStyle={styles.content}
@@ -143,9 +145,12 @@ export function NotificationsScreen({ locale }: { locale: string }) {
       )}
       <ChoiceSheet
         visible={minutesSheetOpen}
-        choices={TITHI_MINUTE_CHOICES.map((value) => ({ value, label: minutesText(value, locale) }))}
-        current={settings.tithiMinutes}
-        onClose={closeMinutesSheet}
+        choices={TITHI_MINUTE_CHOICES.map((value) => minutesText(value, locale))}
+        selectedIndex={TITHI_MINUTE_CHOICES.findIndex((value) => value === settings.tithiMinutes)}
+        onChoose={(index) => closeMinutesSheet(TITHI_MINUTE_CHOICES[index] ?? null)}
+        onClose={() => closeMinutesSheet(null)}
+        locale={locale}
+        testID="notif-minutes-sheet"
       />
     </SecondaryPage>
   );

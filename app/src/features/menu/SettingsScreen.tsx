@@ -144,6 +144,7 @@ export function SettingsScreen({ route, navigation }: SettingsScreenProps) {
 
   return (
     <SecondaryPage
+      locale={locale}
       title={text('settings_title')}
       message={authOpen ? null : message}
       onMessageHidden={hide}

@@ -11,11 +11,11 @@ jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 const opened = jest.mocked(openUrl);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function showSupport() {
+function showSupport(locale = 'en') {
   render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Support" component={SupportScreen} initialParams={{ locale: 'en' }} />
+        <Stack.Screen name="Support" component={SupportScreen} initialParams={{ locale }} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -35,4 +35,9 @@ describe('the Support contacts', () => {
     await tap('Telegram');
     expect(opened).toHaveBeenLastCalledWith('https://t.me/jyotavi_support_bot');
   });
+});
+
+test("the page's back arrow is labelled in the reader's language", () => {
+  showSupport('hi');
+  expect(screen.getByLabelText('वापस')).toBeTruthy();
 });

@@ -85,7 +85,13 @@ export function SupportScreen({ route }: SupportScreenProps) {
   };
 
   return (
-    <SecondaryPage title={text('support_title')} message={message} onMessageHidden={hide} testID="support-screen">
+    <SecondaryPage
+      locale={locale}
+      title={text('support_title')}
+      message={message}
+      onMessageHidden={hide}
+      testID="support-screen"
+    >
       <SettingsSection title={text('support_faq')}>
         {FAQ_TOPICS.map((topic) => (
           <FaqRow key={topic} question={text(`faq_${topic}_question`)} answer={text(`faq_${topic}_answer`)} />

@@ -51,7 +51,7 @@ export function DeityDetailScreen({ navigation, route }: DeityDetailScreenProps)
     );
 
   return (
-    <SecondaryPage title={name} accentTitle contentStyle={styles.content} testID="deity-detail">
+    <SecondaryPage locale={locale} title={name} accentTitle contentStyle={styles.content} testID="deity-detail">
       <View style={styles.pictureFrame}>{picture}</View>
       <AppText style={styles.paragraph}>{Strings.get(`${deity.id}_full`, locale)}</AppText>
       <Pressable

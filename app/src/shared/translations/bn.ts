@@ -359,7 +359,6 @@ export const bn: Record<StringKey, string> = {
   // Month calendar
   calendar_title: 'পঞ্জিকা',
   calendar_open: 'মাসের পঞ্জিকা',
-  calendar_back: 'ফিরে যান',
   calendar_today: 'আজ',
   calendar_previous_month: 'আগের মাস',
   calendar_next_month: 'পরের মাস',
@@ -392,7 +391,10 @@ export const bn: Record<StringKey, string> = {
   guru_send: 'পাঠান',
   moon_phase: 'চাঁদের কলা',
   city_locate: 'আমার অবস্থান',
-  city_search_back: 'ফিরে যান',
   menu_button: 'মেনু',
   language_button: 'ভাষা',
+  // Navigation and accessibility labels shared by every page
+  nav_back: 'ফিরে যান',
+  nav_close: 'বন্ধ করুন',
+  lotus_stage_label: 'পদ্ম, ধাপ {stage} / {stages}',
 };

@@ -359,7 +359,6 @@ export const en = {
   // Month calendar
   calendar_title: 'Calendar',
   calendar_open: 'Month calendar',
-  calendar_back: 'Back',
   calendar_today: 'Today',
   calendar_previous_month: 'Previous month',
   calendar_next_month: 'Next month',
@@ -393,9 +392,12 @@ export const en = {
   guru_send: 'Send',
   moon_phase: 'Moon phase',
   city_locate: 'My location',
-  city_search_back: 'Back',
   menu_button: 'Menu',
   language_button: 'Language',
+  // Navigation and accessibility labels shared by every page
+  nav_back: 'Back',
+  nav_close: 'Close',
+  lotus_stage_label: 'Lotus, stage {stage} of {stages}',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -350,7 +350,6 @@ export const hi: Record<Exclude<StringKey, `mantra_${string}_tr`>, string> = {
   // Month calendar
   calendar_title: 'पंचांग कैलेंडर',
   calendar_open: 'मासिक कैलेंडर',
-  calendar_back: 'वापस',
   calendar_today: 'आज',
   calendar_previous_month: 'पिछला महीना',
   calendar_next_month: 'अगला महीना',
@@ -383,7 +382,10 @@ export const hi: Record<Exclude<StringKey, `mantra_${string}_tr`>, string> = {
   guru_send: 'भेजें',
   moon_phase: 'चंद्रमा की कला',
   city_locate: 'मेरा स्थान',
-  city_search_back: 'वापस',
   menu_button: 'मेनू',
   language_button: 'भाषा',
+  // Navigation and accessibility labels shared by every page
+  nav_back: 'वापस',
+  nav_close: 'बंद करें',
+  lotus_stage_label: 'कमल, चरण {stage} / {stages}',
 };

@@ -363,7 +363,6 @@ export const ru: Record<StringKey, string> = {
   // Month calendar
   calendar_title: 'Календарь',
   calendar_open: 'Календарь месяца',
-  calendar_back: 'Назад',
   calendar_today: 'Сегодня',
   calendar_previous_month: 'Предыдущий месяц',
   calendar_next_month: 'Следующий месяц',
@@ -397,7 +396,10 @@ export const ru: Record<StringKey, string> = {
   guru_send: 'Отправить',
   moon_phase: 'Фаза Луны',
   city_locate: 'Моё местоположение',
-  city_search_back: 'Назад',
   menu_button: 'Меню',
   language_button: 'Язык',
+  // Navigation and accessibility labels shared by every page
+  nav_back: 'Назад',
+  nav_close: 'Закрыть',
+  lotus_stage_label: 'Лотос, стадия {stage} из {stages}',
 };

@@ -38,7 +38,7 @@ export function CalendarDayView({ opened, locale, use24h, timezoneId, onBack, on
     >
       <CalendarHeader
         title={shortDate(opened.date, locale)}
-        backLabel={Strings.get('calendar_back', locale)}
+        backLabel={Strings.get('nav_back', locale)}
         onBack={onBack}
         action={{ label: Strings.get('calendar_today', locale), onPress: onToday, testID: 'calendar-today' }}
         testID="calendar-day-back"

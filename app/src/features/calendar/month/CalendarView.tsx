@@ -110,7 +110,7 @@ export function CalendarView({ place, cityName, apiService, locale, use24h, onCl
     >
       <CalendarHeader
         title={`${t('calendar_title')} · ${cityName}`}
-        backLabel={t('calendar_back')}
+        backLabel={t('nav_back')}
         onBack={onClose}
         testID="calendar-close"
       />

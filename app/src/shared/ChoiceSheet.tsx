@@ -1,8 +1,9 @@
-import { ScrollView, Pressable, StyleSheet } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppText } from '../../shared/AppText';
-import { BottomSheet } from '../../shared/BottomSheet';
-import { palette } from '../../shared/theme';
+import { AppText } from './AppText';
+import { BottomSheet } from './BottomSheet';
+import { palette } from './theme';
 
 interface ChoiceSheetProps {
   visible: boolean;
@@ -11,14 +12,17 @@ interface ChoiceSheetProps {
   /** The choice shown as the current one, if any. */
   selectedIndex?: number;
   onChoose: (index: number) => void;
+  /** Dismissed without a choice. */
   onClose: () => void;
+  locale: string;
   testID: string;
 }
 
-/** A list of choices from the bottom: the conversation modes, the ready questions. */
-export function ChoiceSheet({ visible, choices, selectedIndex, onChoose, onClose, testID }: ChoiceSheetProps) {
+/** A list of choices from the bottom, the current one checked: conversation modes, ready questions, lead times. */
+export function ChoiceSheet(props: ChoiceSheetProps) {
+  const { visible, choices, selectedIndex, onChoose, onClose, locale, testID } = props;
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID={testID}>
+    <BottomSheet visible={visible} onClose={onClose} locale={locale} testID={testID}>
       <ScrollView>
         {choices.map((choice, index) => {
           const selected = index === selectedIndex;
@@ -31,6 +35,7 @@ export function ChoiceSheet({ visible, choices, selectedIndex, onChoose, onClose
               onPress={() => onChoose(index)}
             >
               <AppText style={[styles.label, selected && styles.selected]}>{choice}</AppText>
+              {selected && <MaterialIcons name="check" size={22} color={palette.orange} />}
             </Pressable>
           );
         })}
@@ -40,8 +45,8 @@ export function ChoiceSheet({ visible, choices, selectedIndex, onChoose, onClose
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 24, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 14 },
   pressed: { backgroundColor: palette.pressed },
-  label: { fontSize: 16, color: palette.textLarge },
+  label: { flexShrink: 1, flexGrow: 1, fontSize: 16, color: palette.textLarge },
   selected: { color: palette.orange, fontWeight: 'bold' },
 });
