@@ -64,19 +64,19 @@ export class TithiCountBounds {
   private readonly position: number;
 
   constructor(private readonly atMs: number) {
-    const elongationDeg = elongationEstimate(atMs);
+    const elongationDeg = estimatedElongation.at(atMs);
     this.position = tithiCountOf(atMs, elongationDeg) + (elongationDeg % 12) / 12;
   }
 
   /** No count below this holds from `fromMs` (at or before the instant) on. */
   lowestFrom(fromMs: number): number {
-    const spreadDeg = ELONGATION_ESTIMATE_ERROR_DEG + (this.atMs - fromMs) * FASTEST_ELONGATION_DEG_PER_MS;
+    const spreadDeg = estimatedElongation.errorDeg + (this.atMs - fromMs) * FASTEST_ELONGATION_DEG_PER_MS;
     return Math.floor(this.position - spreadDeg / 12);
   }
 
   /** No count above this holds until `toMs` (at or after the instant). */
   highestUntil(toMs: number): number {
-    const spreadDeg = ELONGATION_ESTIMATE_ERROR_DEG + (toMs - this.atMs) * FASTEST_ELONGATION_DEG_PER_MS;
+    const spreadDeg = estimatedElongation.errorDeg + (toMs - this.atMs) * FASTEST_ELONGATION_DEG_PER_MS;
     return Math.floor(this.position + spreadDeg / 12);
   }
 }
