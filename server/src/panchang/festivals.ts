@@ -9,10 +9,11 @@ import {
 import { MONTH_NAMES, NAKSHATRA_NAMES, RASHI_NAMES } from './names.js';
 import type { Moment, PlaceDays } from './place-days.js';
 import type { Interval } from './day-periods.js';
+import { estimatedMoonSidereal } from './angle-estimate.js';
 import { sunSiderealAt } from './sky.js';
 import { SUN_ESTIMATE_ERROR_DEG, sunSiderealEstimate } from './sun-estimate.js';
-import { elementAt, elementStartMs, transitionsBetween } from './transitions.js';
-import { DAY_MS } from './time.js';
+import { elementAt, elementStartMs, transitionsBetween, type ElementNow } from './transitions.js';
+import { DAY_MS, normalizeDegrees } from './time.js';
 
 /**
  * The festivals and observances of a civil day at a place.
@@ -627,14 +628,16 @@ const SIDEREAL_MONTH_DAYS = 27.32;
  * next, and the day holds its middle.
  */
 function keepsNakshatra(days: PlaceDays, nakshatra: number): boolean {
-  const atSunrise = (offset: number) => elementAt('nakshatra', days.moment('sunrise', offset));
-  const today = atSunrise(0);
-  if (today.index === nakshatra) return atSunrise(-1).index !== nakshatra;
+  // Each way, the nakshatra at this sunrise is the one kept or a neighbour, which the Moon's short
+  // series rules out on most days.
+  if (!nakshatraMayBeNear(days.moment('sunrise', 0), nakshatra)) return false;
+  const today = nakshatraAtSunrise(days, 0);
+  if (today.index === nakshatra) return nakshatraAtSunrise(days, -1).index !== nakshatra;
   for (const offset of [-1, 0]) {
     // A nakshatra lasts 0.87 days at least: one begun after yesterday's sunrise, ended before today's
     // and with its middle today is followed by today's.
-    if (offset === -1 && today.index !== (nakshatra + 1) % NAKSHATRA_NAMES.length) continue;
-    const before = offset === 0 ? today : atSunrise(-1);
+    if (offset === -1 && today.index !== (nakshatra + 1) % NAKSHATRA_COUNT) continue;
+    const before = offset === 0 ? today : nakshatraAtSunrise(days, -1);
     if (before.nextIndex !== nakshatra) continue;
     const endMs = elementAt('nakshatra', before.endMs).endMs;
     if (endMs > days.moment('sunrise', offset + 1)) continue;
@@ -644,3 +647,23 @@ function keepsNakshatra(days: PlaceDays, nakshatra: number): boolean {
   }
   return false;
 }
+
+function nakshatraAtSunrise(days: PlaceDays, offset: number): ElementNow {
+  return elementAt('nakshatra', days.moment('sunrise', offset));
+}
+
+/** Whether the nakshatra at an instant may be the one given or either neighbour of it. */
+function nakshatraMayBeNear(ms: number, nakshatra: number): boolean {
+  const estimateDeg = estimatedMoonSidereal.at(ms);
+  const { errorDeg } = estimatedMoonSidereal;
+  return isNearNakshatra(estimateDeg - errorDeg, nakshatra) || isNearNakshatra(estimateDeg + errorDeg, nakshatra);
+}
+
+/** Whether a sidereal longitude lies in the nakshatra given or either neighbour of it. */
+function isNearNakshatra(deg: number, nakshatra: number): boolean {
+  const index = Math.floor(normalizeDegrees(deg) / NAKSHATRA_SPAN_DEG);
+  return (index - nakshatra + NAKSHATRA_COUNT + 1) % NAKSHATRA_COUNT <= 2;
+}
+
+const NAKSHATRA_COUNT = NAKSHATRA_NAMES.length;
+const NAKSHATRA_SPAN_DEG = 360 / NAKSHATRA_COUNT;
