@@ -79,11 +79,13 @@ interface YearlyFestival extends MonthRule {
 const YEARLY_FESTIVALS: readonly YearlyFestival[] = [
   // Ugadi and Gudi Padwa, the new year of the lunar calendar: Chaitra Shukla Pratipada at sunrise.
   { names: ['Ugadi', 'Gudi Padwa'], month: month('Chaitra'), tithi: shukla(1), moment: 'sunrise' },
-  // Ram Navami: Chaitra Shukla Navami at madhyahna, the hour of Rama's birth.
+  // Ram Navami: Chaitra Shukla Navami at madhyahna, the hour of Rama's birth. Telugu almanacs keep
+  // the Navami of the sunrise instead, a day later when it begins in the forenoon (27 March 2026).
   { names: ['Ram Navami'], month: month('Chaitra'), tithi: shukla(9), moment: 'madhyahna' },
   // Hanuman Jayanti: Chaitra Purnima at sunrise.
   { names: ['Hanuman Jayanti'], month: month('Chaitra'), tithi: shukla(15), moment: 'sunrise' },
-  // Akshaya Tritiya: Vaishakha Shukla Tritiya in the forenoon, when its puja is done.
+  // Akshaya Tritiya: Vaishakha Shukla Tritiya in the forenoon, when its puja is done. Telugu
+  // almanacs keep the Tritiya of the sunrise instead (20 April 2026).
   { names: ['Akshaya Tritiya'], month: month('Vaishakha'), tithi: shukla(3), moment: 'purvahna' },
   // Narasimha Jayanti: Vaishakha Shukla Chaturdashi at dusk, when Narasimha appeared. When the
   // Chaturdashi is in force at two sunsets, the almanacs keep the second, the one begun in it.
@@ -195,6 +197,8 @@ interface FestivalSeason {
   readonly firstTithi: number;
   readonly lastTithi: number;
   readonly moment: Moment;
+  /** The first day when the first tithi holds at the moment on two days running: the first unless named. */
+  readonly ofTwoDays?: 'second';
 }
 
 const FESTIVAL_SEASONS: readonly FestivalSeason[] = [
@@ -206,8 +210,17 @@ const FESTIVAL_SEASONS: readonly FestivalSeason[] = [
     lastTithi: shukla(9),
     moment: 'sunrise',
   },
-  // Durga Puja: Ashvin Shukla Shashthi to Dashami at sunrise.
-  { names: ['Durga Puja'], months: [month('Ashvin')], firstTithi: shukla(6), lastTithi: shukla(10), moment: 'sunrise' },
+  // Durga Puja: Ashvin Shukla Shashthi to Dashami at sunrise. When the Shashthi holds at two
+  // sunrises, Bengal's panjikas begin the puja, its Bodhon, on the second, the eve of the Saptami
+  // (17 October 2026, the Shashthi having begun before dawn on the 16th).
+  {
+    names: ['Durga Puja'],
+    months: [month('Ashvin')],
+    firstTithi: shukla(6),
+    lastTithi: shukla(10),
+    moment: 'sunrise',
+    ofTwoDays: 'second',
+  },
   // Pitru Paksha: Bhadrapada Purnima to Amavasya (the dark half of Ashvin where months end at
   // full moon), each day by the tithi of its afternoon, when that tithi's shraddha is offered.
   {
@@ -323,7 +336,9 @@ class LunarDays {
     const count = this.count(season.moment, 0);
     const lunation = Math.floor(count / 30);
     const tithi = count - lunation * 30;
-    if (tithi >= season.firstTithi && tithi <= season.lastTithi && inSeasonMonth(lunation)) return true;
+    if (tithi >= season.firstTithi && tithi <= season.lastTithi && inSeasonMonth(lunation)) {
+      return !(season.ofTwoDays === 'second' && tithi === season.firstTithi && this.count(season.moment, 1) === count);
+    }
     return (
       this.mayKeep(season.firstTithi) &&
       this.observedLunations({ tithi: season.firstTithi, moment: season.moment }, 0).some(inSeasonMonth)

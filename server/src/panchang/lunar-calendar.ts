@@ -3,7 +3,7 @@ import { MONTH_NAMES, SAMVATSARA_NAMES } from './names.js';
 import { findCrossing } from './roots.js';
 import { elongationAt, sunSiderealAt } from './sky.js';
 import { deltaTSeconds } from './delta-t.js';
-import { ELONGATION_ESTIMATE_ERROR_DEG, elongationEstimate } from './elongation-estimate.js';
+import { estimatedElongation } from './angle-estimate.js';
 import { DEG_TO_RAD } from './sky.js';
 import { SUN_ESTIMATE_ERROR_DEG, sunSiderealEstimate } from './sun-estimate.js';
 import { DAY_MS, J2000_MS, MINUTE_MS, normalizeDegrees, signedDegrees } from './time.js';
@@ -46,8 +46,8 @@ export function tithiCountThroughout(fromMs: number, toMs: number): number | und
  * the Moon's fastest gain on the Sun over half the interval; undefined when it may change.
  */
 function estimatedCountThroughout(fromMs: number, toMs: number): number | undefined {
-  const estimateDeg = elongationEstimate((fromMs + toMs) / 2);
-  const spreadDeg = ELONGATION_ESTIMATE_ERROR_DEG + ((toMs - fromMs) / 2) * FASTEST_ELONGATION_DEG_PER_MS;
+  const estimateDeg = estimatedElongation.at((fromMs + toMs) / 2);
+  const spreadDeg = estimatedElongation.errorDeg + ((toMs - fromMs) / 2) * FASTEST_ELONGATION_DEG_PER_MS;
   const earliest = tithiCountOf(fromMs, normalizeDegrees(estimateDeg - spreadDeg));
   return earliest === tithiCountOf(toMs, normalizeDegrees(estimateDeg + spreadDeg)) ? earliest : undefined;
 }

@@ -1,3 +1,10 @@
+import {
+  type AngleEstimate,
+  estimatedElongation,
+  estimatedMoonPlusSunSidereal,
+  estimatedMoonSidereal,
+  estimatedSunSidereal,
+} from './angle-estimate.js';
 import { SlotMemo } from './memo.js';
 import { findCrossing } from './roots.js';
 import { elongationAt, longitudesAt, sunSiderealAt } from './sky.js';
@@ -9,31 +16,6 @@ import { DAY_MS, normalizeDegrees, signedDegrees } from './time.js';
  */
 
 export type Element = 'tithi' | 'karana' | 'nakshatra' | 'yoga' | 'rashi';
-
-interface ElementDefinition {
-  /** Degrees of the element's angle per division, and the divisions in a full turn. */
-  readonly spanDeg: number;
-  readonly count: number;
-  readonly angleDeg: (ms: number) => number;
-}
-
-const ELEMENTS: Record<Element, ElementDefinition> = {
-  // The Moon gains 12° on the Sun per tithi and 6° per karana.
-  tithi: { spanDeg: 12, count: 30, angleDeg: elongationAt },
-  karana: { spanDeg: 6, count: 60, angleDeg: elongationAt },
-  // The sidereal Moon, and the sum of the sidereal Moon and Sun, in 27 parts of 13°20′.
-  nakshatra: { spanDeg: 360 / 27, count: 27, angleDeg: (ms) => longitudesAt(ms).moonSiderealDeg },
-  yoga: {
-    spanDeg: 360 / 27,
-    count: 27,
-    angleDeg: (ms) => {
-      const { moonSiderealDeg, sunSiderealDeg } = longitudesAt(ms);
-      return normalizeDegrees(moonSiderealDeg + sunSiderealDeg);
-    },
-  },
-  // The sidereal Sun's sign: its change is a sankranti.
-  rashi: { spanDeg: 30, count: 12, angleDeg: sunSiderealAt },
-};
 
 export interface Transition {
   readonly ms: number;
@@ -50,7 +32,7 @@ export interface ElementNow {
 
 export function elementAt(element: Element, ms: number): ElementNow {
   const end = firstTransitionAfter(element, ms);
-  const { count } = ELEMENTS[element];
+  const { count } = DAY_TRANSITIONS[element];
   return { index: (end.index - 1 + count) % count, endMs: end.ms, nextIndex: end.index };
 }
 
@@ -63,8 +45,8 @@ export function elementStartMs(element: Element, ms: number): number {
 export function transitionsBetween(element: Element, fromMs: number, toMs: number): Transition[] {
   const found: Transition[] = [];
   for (let day = utcDay(fromMs); day * DAY_MS < toMs; day++) {
-    for (const transition of DAY_TRANSITIONS[element].of(day)) {
-      if (transition.ms >= fromMs && transition.ms < toMs) found.push(transition);
+    for (const change of DAY_TRANSITIONS[element].of(day)) {
+      if (!change.crossing.isBefore(fromMs) && change.crossing.isBefore(toMs)) found.push(change);
     }
   }
   return found;
@@ -75,18 +57,105 @@ const LONGEST_SEARCH_DAYS = 33;
 
 function firstTransitionAfter(element: Element, ms: number): Transition {
   for (let day = utcDay(ms); day <= utcDay(ms) + LONGEST_SEARCH_DAYS; day++) {
-    const next = DAY_TRANSITIONS[element].of(day).find((transition) => transition.ms > ms);
-    if (next !== undefined) return next;
+    for (const change of DAY_TRANSITIONS[element].of(day)) {
+      if (change.crossing.isAfter(ms)) return change;
+    }
   }
   throw new Error(`No ${element} change within ${LONGEST_SEARCH_DAYS} days`);
 }
 
 function lastTransitionAtOrBefore(element: Element, ms: number): Transition {
   for (let day = utcDay(ms); day >= utcDay(ms) - LONGEST_SEARCH_DAYS; day--) {
-    const previous = DAY_TRANSITIONS[element].of(day).findLast((transition) => transition.ms <= ms);
-    if (previous !== undefined) return previous;
+    const changes = DAY_TRANSITIONS[element].of(day);
+    for (let at = changes.length - 1; at >= 0; at--) {
+      if (!changes[at]!.crossing.isAfter(ms)) return changes[at]!;
+    }
   }
   throw new Error(`No ${element} change within ${LONGEST_SEARCH_DAYS} days`);
+}
+
+const TRANSITION_TOLERANCE_MS = 10;
+
+/** An element's angle in the sky, and where it passes a boundary within a bracket. */
+class SkyAngle {
+  private boundaryDeg = 0;
+
+  constructor(readonly angleDeg: (ms: number) => number) {}
+
+  /** The angle's offset from the boundary searched for; made once, as the searches pass it around. */
+  private readonly offsetFrom = (ms: number): number => signedDegrees(this.angleDeg(ms) - this.boundaryDeg);
+
+  /** @param earliestOffsetDeg and latestOffsetDeg: the offsets at the bracket's ends, where known. */
+  crossingMs(
+    boundaryDeg: number,
+    earliestMs: number,
+    latestMs: number,
+    earliestOffsetDeg: number | undefined,
+    latestOffsetDeg: number | undefined,
+  ): number {
+    this.boundaryDeg = boundaryDeg;
+    return findCrossing(
+      this.offsetFrom,
+      earliestMs,
+      latestMs,
+      earliestOffsetDeg,
+      latestOffsetDeg,
+      TRANSITION_TOLERANCE_MS,
+    );
+  }
+}
+
+/**
+ * Where an angle passes a boundary, bracketed by the short series. The sky is asked for the
+ * instant only when it is needed, and only inside the bracket: most questions want the first
+ * change after an instant, which the brackets of the day's other changes already rule out.
+ */
+class Crossing {
+  private exactMs = Number.NaN;
+
+  constructor(
+    private readonly sky: SkyAngle,
+    private readonly boundaryDeg: number,
+    private readonly earliestMs: number,
+    private readonly latestMs: number,
+    private readonly earliestOffsetDeg: number | undefined,
+    private readonly latestOffsetDeg: number | undefined,
+  ) {}
+
+  /** The instant, to the millisecond. */
+  get ms(): number {
+    if (Number.isNaN(this.exactMs)) {
+      const { boundaryDeg, earliestMs, latestMs, earliestOffsetDeg, latestOffsetDeg } = this;
+      this.exactMs = Math.round(
+        this.sky.crossingMs(boundaryDeg, earliestMs, latestMs, earliestOffsetDeg, latestOffsetDeg),
+      );
+    }
+    return this.exactMs;
+  }
+
+  // Rounding moves the instant by half a millisecond at most.
+
+  isAfter(ms: number): boolean {
+    if (this.earliestMs - 0.5 > ms) return true;
+    return this.latestMs + 0.5 > ms && this.ms > ms;
+  }
+
+  isBefore(ms: number): boolean {
+    if (this.latestMs + 0.5 < ms) return true;
+    return this.earliestMs - 0.5 < ms && this.ms < ms;
+  }
+}
+
+/** The division that begins where an angle crosses a boundary. */
+class Change implements Transition {
+  constructor(
+    readonly index: number,
+    readonly crossing: Crossing,
+  ) {}
+
+  get ms(): number {
+    return this.crossing.ms;
+  }
 }
 
 /**
@@ -94,73 +163,98 @@ function lastTransitionAtOrBefore(element: Element, ms: number): Transition {
  * next day's changes of an element or two only. Two years of days, a few dozen bytes each.
  */
 class DayTransitions {
-  private readonly days: SlotMemo<readonly Transition[]>;
+  private readonly days: SlotMemo<readonly Change[]>;
   /** Most questions in a row are about the same day. */
   private lastDay = Number.NaN;
-  private lastTransitions: readonly Transition[] = [];
+  private lastChanges: readonly Change[] = [];
 
-  constructor(find: (fromMs: number, toMs: number) => readonly Transition[]) {
-    this.days = new SlotMemo(730, (day) => find(day * DAY_MS, (day + 1) * DAY_MS));
+  /** @param count the divisions in a full turn. */
+  constructor(
+    readonly count: number,
+    find: (day: number) => readonly Change[],
+  ) {
+    this.days = new SlotMemo(730, find);
   }
 
-  of(day: number): readonly Transition[] {
+  of(day: number): readonly Change[] {
     if (this.lastDay !== day) {
-      this.lastTransitions = this.days.get(day);
+      this.lastChanges = this.days.get(day);
       this.lastDay = day;
     }
-    return this.lastTransitions;
+    return this.lastChanges;
   }
 }
-
-function divisionsOf(element: Element): DayTransitions {
-  const { angleDeg, spanDeg, count } = ELEMENTS[element];
-  return new DayTransitions((fromMs, toMs) => findTransitions(angleDeg, fromMs, toMs, 0, spanDeg, (k) => k % count));
-}
-
-const tithiChanges = divisionsOf('tithi');
-
-const DAY_TRANSITIONS: Record<Element, DayTransitions> = {
-  tithi: tithiChanges,
-  // A karana is half a tithi: every other karana begins with a tithi, at the same boundary,
-  // found by the same search. Only the karanas that begin mid-tithi are searched for.
-  karana: new DayTransitions((fromMs, toMs) => {
-    const { spanDeg, count } = ELEMENTS.karana;
-    const midTithi = findTransitions(elongationAt, fromMs, toMs, spanDeg, 2 * spanDeg, (k) => (2 * k + 1) % count);
-    const withTithi = tithiChanges.of(utcDay(fromMs)).map(({ ms, index }) => ({ ms, index: 2 * index }));
-    return [...withTithi, ...midTithi].sort((a, b) => a.ms - b.ms);
-  }),
-  nakshatra: divisionsOf('nakshatra'),
-  yoga: divisionsOf('yoga'),
-  rashi: divisionsOf('rashi'),
-};
-
-const TRANSITION_TOLERANCE_MS = 10;
 
 /**
- * Where an angle passes the boundaries firstDeg + k · stepDeg between two instants; `indexOf(k)`
- * is the division that begins there. Every angle here only grows, and by less than a division's
- * worth of turns per day.
+ * The changes of an angle divided into `count` equal parts. Every angle here only grows, and by
+ * less than a division a day.
  */
-function findTransitions(
-  angleDeg: (ms: number) => number,
-  fromMs: number,
-  toMs: number,
-  firstDeg: number,
-  stepDeg: number,
-  indexOf: (k: number) => number,
-): Transition[] {
-  const startDeg = angleDeg(fromMs);
-  const endDeg = startDeg + normalizeDegrees(angleDeg(toMs) - startDeg);
-  const transitions: Transition[] = [];
-  let boundaryDeg = 0;
-  const offsetFrom = (ms: number) => signedDegrees(angleDeg(ms) - boundaryDeg);
-  for (let k = Math.floor((startDeg - firstDeg) / stepDeg) + 1; firstDeg + k * stepDeg <= endDeg; k++) {
-    boundaryDeg = firstDeg + k * stepDeg;
-    const ms = findCrossing(offsetFrom, fromMs, toMs, undefined, undefined, TRANSITION_TOLERANCE_MS);
-    transitions.push({ ms: Math.round(ms), index: indexOf(k) });
-  }
-  return transitions;
+function divisionsOf(angleDeg: (ms: number) => number, estimate: AngleEstimate, count: number): DayTransitions {
+  const sky = new SkyAngle(angleDeg);
+  return new DayTransitions(count, (day) => findChanges(sky, estimate, count, day * DAY_MS, (day + 1) * DAY_MS));
 }
+
+/**
+ * Where an angle passes the boundaries k · 360° / count in (fromMs, toMs]; the division k begins
+ * there. The short series tell which boundaries it passes, and bracket each passage within their
+ * error; the sky is asked at the interval's ends only for a boundary within that error of them.
+ */
+function findChanges(sky: SkyAngle, estimate: AngleEstimate, count: number, fromMs: number, toMs: number): Change[] {
+  const spanDeg = 360 / count;
+  const { angleDeg } = sky;
+  const { errorDeg } = estimate;
+  const startDeg = estimate.at(fromMs);
+  const endDeg = startDeg + normalizeDegrees(estimate.at(toMs) - startDeg);
+  const changes: Change[] = [];
+  for (let k = Math.floor((startDeg - errorDeg) / spanDeg) + 1; k * spanDeg <= endDeg + errorDeg; k++) {
+    const boundaryDeg = k * spanDeg;
+    let earliestMs = fromMs;
+    let earliestOffsetDeg: number | undefined;
+    if (boundaryDeg - startDeg <= errorDeg) {
+      earliestOffsetDeg = signedDegrees(angleDeg(fromMs) - boundaryDeg);
+      if (earliestOffsetDeg >= 0) continue;
+    } else {
+      earliestMs = estimate.instantAfter(fromMs, boundaryDeg - errorDeg - startDeg);
+    }
+    let latestMs = toMs;
+    let latestOffsetDeg: number | undefined;
+    if (endDeg - boundaryDeg <= errorDeg) {
+      latestOffsetDeg = signedDegrees(angleDeg(toMs) - boundaryDeg);
+      if (latestOffsetDeg < 0) continue;
+    } else {
+      latestMs = estimate.instantAfter(fromMs, boundaryDeg + errorDeg - startDeg);
+    }
+    const crossing = new Crossing(sky, boundaryDeg, earliestMs, latestMs, earliestOffsetDeg, latestOffsetDeg);
+    changes.push(new Change(k % count, crossing));
+  }
+  return changes;
+}
+
+// The Moon gains 12° on the Sun per tithi and 6° per karana: every other karana begins with a
+// tithi, at the same crossing.
+const karanaChanges = divisionsOf(elongationAt, estimatedElongation, 60);
+
+const DAY_TRANSITIONS: Record<Element, DayTransitions> = {
+  tithi: new DayTransitions(30, (day) =>
+    karanaChanges
+      .of(day)
+      .filter(({ index }) => index % 2 === 0)
+      .map(({ index, crossing }) => new Change(index / 2, crossing)),
+  ),
+  karana: karanaChanges,
+  // The sidereal Moon, and the sum of the sidereal Moon and Sun, in 27 parts of 13°20′.
+  nakshatra: divisionsOf((ms) => longitudesAt(ms).moonSiderealDeg, estimatedMoonSidereal, 27),
+  yoga: divisionsOf(
+    (ms) => {
+      const { moonSiderealDeg, sunSiderealDeg } = longitudesAt(ms);
+      return normalizeDegrees(moonSiderealDeg + sunSiderealDeg);
+    },
+    estimatedMoonPlusSunSidereal,
+    27,
+  ),
+  // The sidereal Sun's sign: its change is a sankranti.
+  rashi: divisionsOf(sunSiderealAt, estimatedSunSidereal, 12),
+};
 
 function utcDay(ms: number): number {
   return Math.floor(ms / DAY_MS);
