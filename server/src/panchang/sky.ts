@@ -19,10 +19,10 @@ import { DAY_MS, HOUR_MS, normalizeDegrees, utDaysFromMs } from './time.js';
  *
  * The Sun and Moon are computed with astronomy-engine's series (evaluated in moon-series.ts,
  * earth-series.ts and earth-axis.ts) on fixed grids of instants and interpolated between them:
- * the Moon every six hours, the Sun and the nutation, which are smoother, every day. Four-point interpolation stays
- * within a few hundredths of an arcsecond of a direct computation (the Moon covers that in a
- * twentieth of a second), while one grid point serves every place and every question asked in
- * the hours around it.
+ * the Moon every six hours, the Sun and the nutation, which are smoother, every day. Four-point
+ * interpolation stays within a few hundredths of an arcsecond of a direct computation (the Moon
+ * covers that in a twentieth of a second), while one grid point serves every place and every
+ * question asked in the hours around it.
  */
 
 export type Vec3 = readonly [number, number, number];
@@ -260,12 +260,12 @@ function toEquator(x: number, y: number, z: number, obliquityRad: number): Vec3 
 /** The angle `angle` moved by whole turns to lie within half a turn of `reference`. */
 function unwrap(angle: number, reference: number): number {
   const difference = angle - reference;
-  // Neighbouring samples mostly are, and the division is then a rounding to zero.
+  // As neighbouring samples are but across 0°; the division would round to zero.
   if (difference < 180 && difference > -180) return angle;
   return angle - 360 * Math.round(difference / 360);
 }
 
-/** normalizeDegrees, without its division for the angles within a turn of [0, 360) that are most. */
+/** normalizeDegrees' result, without its division for the angles within a turn of [0, 360). */
 function nearTurnReduced(deg: number): number {
   if (deg >= 0 && deg < 360) return deg;
   return deg > -360 && deg < 0 ? deg + 360 : normalizeDegrees(deg);
