@@ -1,4 +1,5 @@
 import { DeltaT_EspenakMeeus } from 'astronomy-engine';
+import { utDaysFromMs } from './time.js';
 
 /**
  * ΔT = TT − UT in seconds, for a Universal Time given as days since J2000.
@@ -23,6 +24,12 @@ export function deltaTSeconds(utDays: number): number {
   const before = OBSERVED_DELTA_T[index] as number;
   const after = OBSERVED_DELTA_T[index + 1] as number;
   return before + (after - before) * fraction;
+}
+
+/** Terrestrial Time of an instant (ms since 1970 UTC) in days since J2000. */
+export function ttDaysFromMs(ms: number): number {
+  const ut = utDaysFromMs(ms);
+  return ut + deltaTSeconds(ut) / 86400;
 }
 
 const DAYS_PER_JULIAN_YEAR = 365.25;

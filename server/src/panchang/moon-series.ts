@@ -120,6 +120,49 @@ function term(table: Float64Array, at: number): void {
   product[1] = y;
 }
 
+/**
+ * A table's terms as the places in the harmonics of their non-zero multiples, in the order of
+ * l, l′, F, D: term n has the factors at `harmonic[first[n]…first[n+1]−1]`. A product then starts
+ * from its first factor, which is exactly the factor times one, and wastes no step on a zero.
+ */
+interface Factors {
+  readonly first: Uint16Array;
+  readonly harmonic: Uint8Array;
+}
+
+function factorsOf(table: Float64Array, rowLength: number, multiplesAt: number): Factors {
+  const first = [0];
+  const harmonic: number[] = [];
+  for (let row = 0; row < table.length; row += rowLength) {
+    for (let k = 0; k < 4; k++) {
+      const multiple = table[row + multiplesAt + k]!;
+      if (multiple !== 0) harmonic.push(k * HARMONICS + 6 + multiple);
+    }
+    first.push(harmonic.length);
+  }
+  return { first: Uint16Array.from(first), harmonic: Uint8Array.from(harmonic) };
+}
+
+const PERIODIC_FACTORS = factorsOf(PERIODIC_TERMS, 8, 4);
+const LATITUDE_FACTORS = factorsOf(LATITUDE_TERMS, 5, 1);
+
+/** The product of term n's factors, as `term` gives it, into `product`. */
+function factorProduct({ first, harmonic }: Factors, n: number): void {
+  const end = first[n + 1]!;
+  let at = first[n]!;
+  let x = cosines[harmonic[at]!]!;
+  let y = sines[harmonic[at]!]!;
+  for (at++; at < end; at++) {
+    const c = cosines[harmonic[at]!]!;
+    const s = sines[harmonic[at]!]!;
+    const nx = x * c - y * s;
+    y = y * c + x * s;
+    x = nx;
+  }
+  product[0] = x;
+  product[1] = y;
+}
+
 /** The arguments of the series that its sums use beyond the harmonics, radians; refilled on every call. */
 const args = { L0: 0, F: 0, DGAM: 0 };
 
@@ -165,16 +208,16 @@ export function moonEcliptic(tt: number, out: MoonEcliptic): MoonEcliptic {
   let GAM1C = 0;
   let SINPI = 3422.7;
   const t = PERIODIC_TERMS;
-  for (let row = 0; row < t.length; row += 8) {
-    term(t, row + 4);
+  for (let n = 0, row = 0; row < t.length; n++, row += 8) {
+    factorProduct(PERIODIC_FACTORS, n);
     DLAM += t[row]! * product[1]!;
     DS += t[row + 1]! * product[1]!;
     GAM1C += t[row + 2]! * product[0]!;
     SINPI += t[row + 3]! * product[0]!;
   }
   let N = 0;
-  for (let row = 0; row < LATITUDE_TERMS.length; row += 5) {
-    term(LATITUDE_TERMS, row + 1);
+  for (let n = 0, row = 0; row < LATITUDE_TERMS.length; n++, row += 5) {
+    factorProduct(LATITUDE_FACTORS, n);
     N += LATITUDE_TERMS[row]! * product[1]!;
   }
   DLAM +=

@@ -1,6 +1,15 @@
-import { AstroTime, SunPosition, e_tilt } from 'astronomy-engine';
 import { lahiriMeanAyanamsaDeg } from './ayanamsa.js';
-import { deltaTSeconds } from './delta-t.js';
+import { ttDaysFromMs } from './delta-t.js';
+import {
+  meanObliquityDeg,
+  nutationInto,
+  SUN_LIGHT_DAYS,
+  sunNutationInto,
+  toMeanEclipticOfDate,
+  type Nutation,
+  type SunNutation,
+} from './earth-axis.js';
+import { earthPositionInto } from './earth-series.js';
 import { SlotMemo } from './memo.js';
 import { moonEcliptic, type MoonEcliptic } from './moon-series.js';
 import { DAY_MS, HOUR_MS, normalizeDegrees, utDaysFromMs } from './time.js';
@@ -8,9 +17,9 @@ import { DAY_MS, HOUR_MS, normalizeDegrees, utDaysFromMs } from './time.js';
 /**
  * The geocentric sky, the part of the Panchang that is the same for every place.
  *
- * The Sun and Moon are computed with astronomy-engine (the Moon with its own series, evaluated in
- * moon-series.ts) on fixed grids of instants and interpolated between them: the Moon every six
- * hours, the Sun and the nutation, which are smoother, every day. Four-point interpolation stays
+ * The Sun and Moon are computed with astronomy-engine's series (evaluated in moon-series.ts,
+ * earth-series.ts and earth-axis.ts) on fixed grids of instants and interpolated between them:
+ * the Moon every six hours, the Sun and the nutation, which are smoother, every day. Four-point interpolation stays
  * within a few hundredths of an arcsecond of a direct computation (the Moon covers that in a
  * twentieth of a second), while one grid point serves every place and every question asked in
  * the hours around it.
@@ -182,44 +191,66 @@ const KEPT_MS = 120 * DAY_MS;
 const moonGrid = new SampleGrid(6 * HOUR_MS, KEPT_MS, computeMoonSample);
 const sunGrid = new SampleGrid(DAY_MS, KEPT_MS, computeSunSample);
 
-function astroTimeAt(ms: number): AstroTime {
-  const ut = utDaysFromMs(ms);
-  return AstroTime.FromTerrestrialTime(ut + deltaTSeconds(ut) / 86400);
-}
-
 const moonScratch: MoonEcliptic = { lonDeg: 0, latDeg: 0, distanceAu: 0 };
+const nutationScratch: Nutation = { dpsi: 0, deps: 0 };
 
 function computeMoonSample(ms: number): BodySample {
-  const time = astroTimeAt(ms);
-  const tilt = e_tilt(time);
-  const moon = moonEcliptic(time.tt, moonScratch);
+  const tt = ttDaysFromMs(ms);
+  const T = tt / 36525;
+  const nutation = nutationInto(T, nutationScratch);
+  const moon = moonEcliptic(tt, moonScratch);
   // From the mean to the true equinox of date, as astronomy-engine's EclipticGeoMoon turns it.
-  const lonDeg = normalizeDegrees(moon.lonDeg + tilt.dpsi / 3600);
+  const lonDeg = normalizeDegrees(moon.lonDeg + nutation.dpsi / 3600);
+  const obliquityDeg = meanObliquityDeg(T) + nutation.deps / 3600;
   return {
-    position: eclipticToEquatorial(lonDeg, moon.latDeg, moon.distanceAu, tilt.tobl * DEG_TO_RAD),
+    position: eclipticToEquatorial(lonDeg, moon.latDeg, moon.distanceAu, obliquityDeg * DEG_TO_RAD),
     lonDeg,
   };
 }
 
+const sunNutationScratch: SunNutation = { dpsi: 0, deps: 0, dpsiSunSeen: 0 };
+const earthScratch: [number, number, number] = [0, 0, 0];
+
+/**
+ * astronomy-engine's SunPosition: the Sun where it was one light time before, opposite the Earth,
+ * on the true ecliptic of date, which is the mean one turned by the nutation in longitude; then to
+ * the equator with the obliquity of the instant itself.
+ */
 function computeSunSample(ms: number): SunSample {
-  const time = astroTimeAt(ms);
-  const tilt = e_tilt(time);
-  const sun = SunPosition(time);
-  const distanceAu = Math.hypot(sun.vec.x, sun.vec.y, sun.vec.z);
+  const tt = ttDaysFromMs(ms);
+  const T = tt / 36525;
+  const nutation = sunNutationInto(T, sunNutationScratch);
+  const seenTt = tt - SUN_LIGHT_DAYS;
+  const earth = toMeanEclipticOfDate(seenTt / 36525, earthPositionInto(seenTt, earthScratch));
+  const x = -earth[0];
+  const y = -earth[1];
+  const z = -earth[2];
+  const dpsiDeg = nutation.dpsiSunSeen / 3600;
+  const cos = Math.cos(dpsiDeg * DEG_TO_RAD);
+  const sin = Math.sin(dpsiDeg * DEG_TO_RAD);
+  const meanObliquity = meanObliquityDeg(T);
+  const obliquityRad = (meanObliquity + nutation.deps / 3600) * DEG_TO_RAD;
   return {
-    position: eclipticToEquatorial(sun.elon, sun.elat, distanceAu, tilt.tobl * DEG_TO_RAD),
-    lonDeg: sun.elon,
-    ayanamsaDeg: lahiriMeanAyanamsaDeg(time.tt / 36525) + tilt.dpsi / 3600,
-    eqeqArcsec: 15 * tilt.ee,
+    position: toEquator(x * cos - y * sin, x * sin + y * cos, z, obliquityRad),
+    lonDeg: normalizeDegrees(Math.atan2(y, x) / DEG_TO_RAD + dpsiDeg),
+    ayanamsaDeg: lahiriMeanAyanamsaDeg(T) + nutation.dpsi / 3600,
+    eqeqArcsec: nutation.dpsi * Math.cos(meanObliquity * DEG_TO_RAD),
   };
 }
 
 function eclipticToEquatorial(lonDeg: number, latDeg: number, distance: number, obliquityRad: number): Vec3 {
   const lon = lonDeg * DEG_TO_RAD;
   const lat = latDeg * DEG_TO_RAD;
-  const x = distance * Math.cos(lat) * Math.cos(lon);
-  const y = distance * Math.cos(lat) * Math.sin(lon);
-  const z = distance * Math.sin(lat);
+  return toEquator(
+    distance * Math.cos(lat) * Math.cos(lon),
+    distance * Math.cos(lat) * Math.sin(lon),
+    distance * Math.sin(lat),
+    obliquityRad,
+  );
+}
+
+/** An ecliptic vector turned to the equator. */
+function toEquator(x: number, y: number, z: number, obliquityRad: number): Vec3 {
   const cos = Math.cos(obliquityRad);
   const sin = Math.sin(obliquityRad);
   return [x, y * cos - z * sin, y * sin + z * cos];

@@ -1,7 +1,6 @@
 import { lahiriMeanAyanamsaDeg } from './ayanamsa.js';
-import { deltaTSeconds } from './delta-t.js';
+import { ttDaysFromMs } from './delta-t.js';
 import { DEG_TO_RAD } from './sky.js';
-import { utDaysFromMs } from './time.js';
 
 /** About twice the largest error of the Sun's short series over 1900–2100 (0.0105°). */
 export const SUN_ESTIMATE_ERROR_DEG = 0.02;
@@ -33,8 +32,7 @@ export function sunLongitudeEstimate(T: number): number {
 
 /** Terrestrial Time of an instant in Julian centuries since J2000. */
 export function ttCenturiesFromMs(ms: number): number {
-  const ut = utDaysFromMs(ms);
-  return (ut + deltaTSeconds(ut) / 86400) / 36525;
+  return ttDaysFromMs(ms) / 36525;
 }
 
 /** The Sun's annual aberration, 20.5″. */

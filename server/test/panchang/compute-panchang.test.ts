@@ -1,11 +1,11 @@
-import { SunPosition } from 'astronomy-engine';
 import { describe, expect, it, vi } from 'vitest';
+import { earthPositionInto } from '../../src/panchang/earth-series.js';
 import { computePanchang, moonPhasePercent } from '../../src/panchang/index.js';
 
-// astronomy-engine as it is, with its Sun watched: every point of the sky's grid asks for it once.
-vi.mock('astronomy-engine', async (original) => {
-  const library = await original<typeof import('astronomy-engine')>();
-  return { ...library, SunPosition: vi.fn(library.SunPosition) };
+// The Sun's series as it is, watched: every point of the Sun's grid asks it once.
+vi.mock('../../src/panchang/earth-series.js', async (original) => {
+  const series = await original<typeof import('../../src/panchang/earth-series.js')>();
+  return { ...series, earthPositionInto: vi.fn(series.earthPositionInto) };
 });
 
 const ISO_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
@@ -102,9 +102,9 @@ describe('computePanchang', () => {
     expect(() => computePanchang(query)).toThrow(field);
   });
 
-  it('computes a new place on a day already known without asking astronomy-engine again', () => {
+  it('computes a new place on a day already known without computing the Sun’s grid again', () => {
     const moment = at('2025-05-03T06:00:00Z');
-    const skyPoints = vi.mocked(SunPosition).mock.calls;
+    const skyPoints = vi.mocked(earthPositionInto).mock.calls;
     const first = skyPoints.length;
     computePanchang({ at: moment, lat: 28.6139, lon: 77.209 });
     const before = skyPoints.length;
