@@ -18,16 +18,18 @@ export interface DayPeriods {
 
 /** @param weekday 0 = Sunday … 6 = Saturday, the civil weekday of the sunrise. */
 export function dayPeriods(sunriseMs: number, sunsetMs: number, weekday: number): DayPeriods {
-  const part = (index: number, parts: number): Interval => {
-    const length = (sunsetMs - sunriseMs) / parts;
-    return { startMs: sunriseMs + index * length, endMs: sunriseMs + (index + 1) * length };
-  };
   return {
-    abhijit: part(7, 15),
-    rahuKaal: part(RAHU_KAAL_PART[weekday] as number, 8),
-    gulikaKaal: part(GULIKA_PART[weekday] as number, 8),
-    yamaganda: part(YAMAGANDA_PART[weekday] as number, 8),
+    abhijit: part(sunriseMs, sunsetMs, 7, 15),
+    rahuKaal: part(sunriseMs, sunsetMs, RAHU_KAAL_PART[weekday] as number, 8),
+    gulikaKaal: part(sunriseMs, sunsetMs, GULIKA_PART[weekday] as number, 8),
+    yamaganda: part(sunriseMs, sunsetMs, YAMAGANDA_PART[weekday] as number, 8),
   };
+}
+
+/** The part `index` (0 = first) of daylight cut into `parts` equal ones. */
+function part(sunriseMs: number, sunsetMs: number, index: number, parts: number): Interval {
+  const length = (sunsetMs - sunriseMs) / parts;
+  return { startMs: sunriseMs + index * length, endMs: sunriseMs + (index + 1) * length };
 }
 
 /** Which eighth of daylight (0 = first), Sunday first. */

@@ -1,4 +1,11 @@
-import { lunarMonth, newMoonMs, tithiCountAt, tithiCountThroughout, type LunarMonth } from './lunar-calendar.js';
+import {
+  lunarMonth,
+  newMoonMs,
+  TithiCountBounds,
+  tithiCountAt,
+  tithiCountThroughout,
+  type LunarMonth,
+} from './lunar-calendar.js';
 import { MONTH_NAMES, NAKSHATRA_NAMES, RASHI_NAMES } from './names.js';
 import type { Moment, PlaceDays } from './place-days.js';
 import type { Interval } from './day-periods.js';
@@ -17,35 +24,46 @@ import { DAY_MS } from './time.js';
  * (adhika) months keep no yearly festival but Ganga Dussehra. The solar festivals follow the Sun's
  * sidereal sign: the sankrantis, Lohri and Pongal its entries, Onam and Vaikuntha Ekadashi the
  * month it names.
+ *
+ * @param widenByTithis tithis added each side of those that the day's rules may meet, which rule
+ *   the others out before any moment is found; more than none only to check that range.
  */
-export function festivalsOfDay(days: PlaceDays): string[] {
-  const calendar = new LunarDays(days);
+export function festivalsOfDay(days: PlaceDays, widenByTithis = 0): string[] {
+  const calendar = new LunarDays(days, widenByTithis);
   const festivals: string[] = [];
   for (const festival of YEARLY_FESTIVALS) {
-    if (calendar.mayKeep(festival.tithi, festival) && calendar.observes(festival, 0)) {
-      festivals.push(...festival.names);
-    }
+    const target = calendar.candidate(festival.tithi, festival);
+    if (target !== undefined && calendar.keeps(festival, target, 0)) festivals.push(...festival.names);
   }
-  const holikaDahan = calendar.mayKeep(PHALGUNA_PURNIMA.tithi, PHALGUNA_PURNIMA)
-    ? holikaDahanOffset(calendar, days)
-    : undefined;
+  const purnima = calendar.candidate(PHALGUNA_PURNIMA.tithi, PHALGUNA_PURNIMA, -HOLIKA_REACH_DAYS);
+  const holikaDahan = purnima === undefined ? undefined : holikaDahanOffset(calendar, days, purnima);
   if (holikaDahan === 0) festivals.push('Holika Dahan');
   // Holi, the festival of colours, is the day after Holika Dahan.
   if (holikaDahan === -1) festivals.push('Holi');
-  if (calendar.mayKeep(DIWALI_TITHI, { month: month('Ashvin') }) && isDiwali(calendar, days)) festivals.push('Diwali');
+  // Diwali is kept on the evening its Amavasya reaches.
+  if (calendar.candidate(DIWALI_TITHI, ASHVIN, 0, 0) !== undefined && isDiwali(calendar, days))
+    festivals.push('Diwali');
   for (const season of FESTIVAL_SEASONS) {
     if (calendar.withinSeason(season)) festivals.push(...season.names);
   }
   for (const observance of MONTHLY_OBSERVANCES) {
-    if (!calendar.mayKeep(observance.tithi)) continue;
-    const observedIn = calendar.observedMonth(observance);
-    if (observedIn !== undefined) festivals.push(...observance.names(observedIn, days));
+    const target = calendar.candidate(observance.tithi);
+    if (target !== undefined && calendar.keeps(observance, target, 0)) {
+      festivals.push(...observance.names(lunarMonth(Math.floor(target / 30)), days));
+    }
   }
   if (isOnam(days)) festivals.push('Onam');
-  festivals.push(...sankrantisKeptOn(days, 0).map(sankrantiName));
-  if (sankrantisKeptOn(days, 0, afternoonOf).includes(MAKARA)) festivals.push('Pongal');
+  // Most days the Sun stays in one sign from the day before to the day after, which rules all of these out.
+  if (entersSign(days.day(-1).startMs, days.day(1).endMs)) festivals.push(...solarFestivals(days));
+  return festivals;
+}
+
+/** The sankrantis kept on the day, and Pongal and Lohri by the entry into Makara. */
+function solarFestivals(days: PlaceDays): string[] {
+  const festivals = sankrantisKeptOn(days, 0).map(sankrantiName);
+  if (sankrantisKeptOn(days, 0, beforeAfternoon, MAKARA).length > 0) festivals.push('Pongal');
   // Lohri: the night before Makar Sankranti.
-  if (sankrantisKeptOn(days, 1).includes(MAKARA)) festivals.push('Lohri');
+  if (sankrantisKeptOn(days, 1, beforeSunset, MAKARA).length > 0) festivals.push('Lohri');
   return festivals;
 }
 
@@ -293,73 +311,90 @@ const MONTHLY_OBSERVANCES: readonly MonthlyObservance[] = [
 
 /** Tithis at the moments of the days around the day asked about, each found once. */
 class LunarDays {
-  private readonly counts = new Map<number, number>();
-  /** Tithi counts at the start and end of the days that any rule looks at. */
+  /** Tithi counts by moment and day, NaN until found. */
+  private readonly counts: number[] = new Array<number>(MOMENT_COUNT * DAYS_COUNTED).fill(Number.NaN);
+  private readonly bounds: TithiCountBounds;
+  /** The lowest and highest counts at the moments of the day before the day asked about to the day after. */
   private readonly lowestCount: number;
   private readonly highestCount: number;
 
   /**
-   * Bounded from the tithi at the day's start and the Moon's fastest gain on the Sun, so that the
-   * sky of the farthest days is not needed just to rule festivals out.
+   * Bounded from the short series at the day's start and the Moon's fastest gain on the Sun, so
+   * that the sky of the farthest days is not needed just to rule festivals out.
    */
-  constructor(private readonly days: PlaceDays) {
-    const startMs = days.day(0).startMs;
-    const countAtStart = tithiCountAt(startMs);
-    const mostTithis = (ms: number) => Math.ceil((Math.abs(ms - startMs) / DAY_MS) * FASTEST_TITHIS_PER_DAY);
-    this.lowestCount = countAtStart - mostTithis(days.day(-RULE_REACH_DAYS).startMs);
-    this.highestCount = countAtStart + mostTithis(days.day(RULE_REACH_DAYS).endMs);
+  constructor(
+    private readonly days: PlaceDays,
+    private readonly widenByTithis: number,
+  ) {
+    this.bounds = new TithiCountBounds(days.day(0).startMs);
+    this.lowestCount = this.lowestFrom(-1);
+    this.highestCount = this.highestUntil(1);
   }
 
   /**
-   * Whether the tithi (0–29), in the month when one is named, comes at all in the days that rules
-   * look at; most do not. Those days are too few to hold a tithi twice.
+   * The count of the tithi (0–29) that a rule may meet at the moments of the days `firstDay` to
+   * `lastDay` (from the day asked about), in the month when one is named; undefined for most
+   * tithis. Most rules look from the day before to the day after, too few days to hold a tithi twice.
    */
-  mayKeep(tithi: number, inMonth?: Pick<MonthRule, 'month' | 'inLeapMonth'>): boolean {
-    const fromLowest = (((tithi - this.lowestCount) % 30) + 30) % 30;
-    if (fromLowest > this.highestCount - this.lowestCount) return false;
-    return inMonth === undefined || isFestivalMonth(Math.floor((this.lowestCount + fromLowest) / 30), inMonth);
+  candidate(
+    tithi: number,
+    inMonth?: Pick<MonthRule, 'month' | 'inLeapMonth'>,
+    firstDay = -1,
+    lastDay = 1,
+  ): number | undefined {
+    const lowest = firstDay === -1 ? this.lowestCount : this.lowestFrom(firstDay);
+    const highest = lastDay === 1 ? this.highestCount : this.highestUntil(lastDay);
+    const fromLowest = (((tithi - lowest) % 30) + 30) % 30;
+    if (fromLowest > highest - lowest) return undefined;
+    const target = lowest + fromLowest;
+    return inMonth === undefined || isFestivalMonth(Math.floor(target / 30), inMonth) ? target : undefined;
   }
 
-  /** Whether the day `offset` keeps a yearly festival. */
-  observes(festival: MonthRule, offset: number): boolean {
-    return this.observedLunations(festival, offset).some((lunation) => isFestivalMonth(lunation, festival));
-  }
-
-  /** The month in which the day asked about keeps a monthly observance, if it does. */
-  observedMonth(rule: TithiRule): LunarMonth | undefined {
-    const [lunation] = this.observedLunations(rule, 0);
-    return lunation === undefined ? undefined : lunarMonth(lunation);
+  /**
+   * Whether the day `offset` keeps the tithi numbered `target`: it holds at the rule's moment of
+   * the day and not at that of the neighbour the rule passes over, or it holds at no such moment
+   * and the day holds its middle. A neighbour's moment is found only when the answer turns on it.
+   */
+  keeps(rule: Pick<TithiRule, 'moment' | 'ofTwoDays'>, target: number, offset: number): boolean {
+    const today = this.count(rule.moment, offset);
+    if (today === target) {
+      return this.count(rule.moment, rule.ofTwoDays === 'second' ? offset + 1 : offset - 1) !== target;
+    }
+    const skipped =
+      today > target ? this.count(rule.moment, offset - 1) < target : this.count(rule.moment, offset + 1) > target;
+    return skipped && this.holdsMiddleOf(target, rule.moment, offset);
   }
 
   withinSeason(season: FestivalSeason): boolean {
-    const inSeasonMonth = (lunation: number) => season.months.some((monthIndex) => isNijaMonth(lunation, monthIndex));
+    if (!this.mayMeetSeason(season)) return false;
     const count = this.count(season.moment, 0);
     const lunation = Math.floor(count / 30);
     const tithi = count - lunation * 30;
-    if (tithi >= season.firstTithi && tithi <= season.lastTithi && inSeasonMonth(lunation)) {
+    if (tithi >= season.firstTithi && tithi <= season.lastTithi && isSeasonMonth(lunation, season)) {
       return !(season.ofTwoDays === 'second' && tithi === season.firstTithi && this.count(season.moment, 1) === count);
     }
-    return (
-      this.mayKeep(season.firstTithi) &&
-      this.observedLunations({ tithi: season.firstTithi, moment: season.moment }, 0).some(inSeasonMonth)
-    );
+    const first = this.candidate(season.firstTithi);
+    return first !== undefined && isSeasonMonth(Math.floor(first / 30), season) && this.keeps(season, first, 0);
   }
 
-  /** The lunations whose `rule.tithi` the day `offset` keeps (none, or one). */
-  private observedLunations(rule: TithiRule, offset: number): number[] {
-    const before = this.count(rule.moment, offset - 1);
-    const today = this.count(rule.moment, offset);
-    const after = this.count(rule.moment, offset + 1);
-    const observed: number[] = [];
-    const neighbour = rule.ofTwoDays === 'second' ? after : before;
-    for (let lunation = Math.floor(before / 30); lunation <= Math.floor(after / 30); lunation++) {
-      const target = lunation * 30 + rule.tithi;
-      const skipped = (before < target && today > target) || (today < target && after > target);
-      if (today === target ? neighbour !== target : skipped && this.holdsMiddleOf(target, rule.moment, offset)) {
-        observed.push(lunation);
-      }
+  /** Whether a count that the day's rules may meet is one of the season's tithis in one of its months. */
+  private mayMeetSeason(season: FestivalSeason): boolean {
+    for (let lunation = Math.floor(this.lowestCount / 30); lunation * 30 <= this.highestCount; lunation++) {
+      const first = Math.max(this.lowestCount, lunation * 30 + season.firstTithi);
+      const last = Math.min(this.highestCount, lunation * 30 + season.lastTithi);
+      if (first <= last && isSeasonMonth(lunation, season)) return true;
     }
-    return observed;
+    return false;
+  }
+
+  /** The lowest count at the moments of the day `offset` and after. */
+  private lowestFrom(offset: number): number {
+    return this.bounds.lowestFrom(this.days.day(offset).startMs) - this.widenByTithis;
+  }
+
+  /** The highest count at the moments of the day `offset` and before: they come before the next day ends. */
+  private highestUntil(offset: number): number {
+    return this.bounds.highestUntil(this.days.day(offset + 1).endMs) + this.widenByTithis;
   }
 
   /** Whether the civil day `offset` holds the middle of the tithi numbered `target`. */
@@ -388,17 +423,25 @@ class LunarDays {
    * can be bounded without computing its day, and one tithi holds across the bounds, that is it.
    */
   count(moment: Moment, offset: number): number {
-    const key = MOMENT_KEYS[moment] * 100 + offset;
-    let count = this.counts.get(key);
-    if (count === undefined) {
+    if (offset < FIRST_DAY_COUNTED || offset >= FIRST_DAY_COUNTED + DAYS_COUNTED) {
+      throw new RangeError(`No festival rule looks ${offset} days away`);
+    }
+    const key = MOMENT_KEYS[moment] * DAYS_COUNTED + offset - FIRST_DAY_COUNTED;
+    let count = this.counts[key] as number;
+    if (Number.isNaN(count)) {
       const estimate = this.days.momentEstimate(moment, offset);
       count =
         (estimate && tithiCountThroughout(estimate.ms - estimate.marginMs, estimate.ms + estimate.marginMs)) ??
         tithiCountAt(this.days.moment(moment, offset));
-      this.counts.set(key, count);
+      this.counts[key] = count;
     }
     return count;
   }
+}
+
+function isSeasonMonth(lunation: number, season: FestivalSeason): boolean {
+  const calendarMonth = lunarMonth(lunation);
+  return !calendarMonth.adhika && season.months.includes(calendarMonth.monthIndex);
 }
 
 function isNijaMonth(lunation: number, monthIndex: number): boolean {
@@ -426,15 +469,22 @@ function isLeapMonth(lunation: number, monthIndex: number): boolean {
 // the longer tithi; otherwise it is lit that same night, in Bhadra's tail.
 const PHALGUNA_PURNIMA: MonthRule = { month: month('Phalguna'), tithi: shukla(15), moment: 'pradosha' };
 
-/** The day of Holika Dahan relative to the day asked about, when it is that day or the one before. */
-function holikaDahanOffset(calendar: LunarDays, days: PlaceDays): number | undefined {
-  for (const evening of [-2, -1, 0]) {
-    if (!calendar.observes(PHALGUNA_PURNIMA, evening)) continue;
-    const purnima = calendar.tithiSpan(
-      Math.floor(calendar.count('pradosha', evening) / 30) * 30 + PHALGUNA_PURNIMA.tithi,
-      'pradosha',
-      evening,
-    );
+/** Holika Dahan's evenings are looked for from two days before the day asked about, with the day before those. */
+const HOLIKA_REACH_DAYS = 3;
+const HOLIKA_EVENINGS = [-2, -1, 0] as const;
+
+/** The days whose tithis rules count: from Holika Dahan's reach before the day asked about to the day after. */
+const FIRST_DAY_COUNTED = -HOLIKA_REACH_DAYS;
+const DAYS_COUNTED = HOLIKA_REACH_DAYS + 2;
+
+/**
+ * The day of Holika Dahan relative to the day asked about, when it is that day or the one before.
+ * @param target the count of the Phalguna Purnima
+ */
+function holikaDahanOffset(calendar: LunarDays, days: PlaceDays, target: number): number | undefined {
+  for (const evening of HOLIKA_EVENINGS) {
+    if (!calendar.keeps(PHALGUNA_PURNIMA, target, evening)) continue;
+    const purnima = calendar.tithiSpan(target, 'pradosha', evening);
     const bhadraEndMs = elementAt('karana', purnima.startMs).endMs;
     if (bhadraEndMs <= calendar.midnightAfter(evening)) return evening;
     const sunriseMs = days.moment('sunrise', evening + 1);
@@ -458,13 +508,10 @@ const MOMENT_KEYS: Readonly<Record<Moment, number>> = {
   moonrise: 6,
 };
 
-/** The Moon gains at most 14.6° a day on the Sun (at perigee), 1.22 tithis; with room to spare. */
-const FASTEST_TITHIS_PER_DAY = 1.3;
-
-/** Rules look up to two days either side of the day asked about (Holi, at the day before a Holika Dahan). */
-const RULE_REACH_DAYS = 2;
+const MOMENT_COUNT = 7;
 
 const DIWALI_TITHI = krishna(15);
+const ASHVIN = { month: month('Ashvin') };
 
 /**
  * Diwali (Lakshmi Puja) is kept on the evening whose pradosha falls in Ashvin Amavasya (Kartika
@@ -476,24 +523,21 @@ const DIWALI_TITHI = krishna(15);
 function isDiwali(calendar: LunarDays, days: PlaceDays): boolean {
   const lunations = new Set([-1, 0, 1].map((offset) => Math.floor(calendar.count('pradosha', offset) / 30)));
   for (const lunation of lunations) {
-    if (!isNijaMonth(lunation, month('Ashvin'))) continue;
+    if (!isNijaMonth(lunation, ASHVIN.month)) continue;
     const amavasyaEnd = newMoonMs(lunation + 1);
-    const amavasyaStart = elementStartMs('tithi', amavasyaEnd - 1);
-    const evenings = [-1, 0, 1].filter((offset) => {
-      const pradosha = days.pradosha(offset);
-      return pradosha.startMs < amavasyaEnd && pradosha.endMs > amavasyaStart;
-    });
-    const covered = (offset: number) => {
-      const pradosha = days.pradosha(offset);
-      return Math.min(pradosha.endMs, amavasyaEnd) - Math.max(pradosha.startMs, amavasyaStart);
-    };
-    const kept = evenings.reduce<number | undefined>(
-      (best, offset) => (best === undefined || covered(offset) > covered(best) ? offset : best),
-      undefined,
-    );
-    if (kept === 0) return true;
+    const amavasya = { startMs: elementStartMs('tithi', amavasyaEnd - 1), endMs: amavasyaEnd };
+    // Of the evenings whose pradosha the Amavasya fills at all, the first that it fills the most.
+    const today = overlapMs(days.pradosha(0), amavasya);
+    if (today > 0 && today > overlapMs(days.pradosha(-1), amavasya) && overlapMs(days.pradosha(1), amavasya) <= today) {
+      return true;
+    }
   }
   return false;
+}
+
+/** How long two intervals share; zero or less when they do not meet. */
+function overlapMs(a: Interval, b: Interval): number {
+  return Math.min(a.endMs, b.endMs) - Math.max(a.startMs, b.startMs);
 }
 
 /**
@@ -501,15 +545,21 @@ function isDiwali(calendar: LunarDays, days: PlaceDays): boolean {
  * day's cut and before its own. The cut is sunset by default, as a sankranti after sunset is kept
  * the next day (the rule of North India's almanacs). As signs, 0 = Mesha.
  */
-function sankrantisKeptOn(days: PlaceDays, offset: number, cutOf = sunsetOf): number[] {
+function sankrantisKeptOn(days: PlaceDays, offset: number, beforeCut: Cut = beforeSunset, sign?: number): number[] {
   const fromMs = days.day(offset - 1).startMs;
   const toMs = days.day(offset).endMs;
   if (!entersSign(fromMs, toMs)) return [];
-  const candidates = transitionsBetween('rashi', fromMs, toMs);
-  const afterCutMs = cutOf(days, offset - 1);
-  const beforeCutMs = cutOf(days, offset);
-  return candidates.filter(({ ms }) => ms >= afterCutMs && ms < beforeCutMs).map(({ index }) => index);
+  const kept: number[] = [];
+  for (const { ms, index } of transitionsBetween('rashi', fromMs, toMs)) {
+    if ((sign === undefined || index === sign) && !beforeCut(days, offset - 1, ms) && beforeCut(days, offset, ms)) {
+      kept.push(index);
+    }
+  }
+  return kept;
 }
+
+/** Whether an instant comes before the day's cut for sankrantis. */
+type Cut = (days: PlaceDays, offset: number, ms: number) => boolean;
 
 /**
  * Whether the Sun enters a sign between two instants a day or two apart. Most days it stays in
@@ -522,8 +572,11 @@ function entersSign(fromMs: number, toMs: number): boolean {
   return Math.floor(sunSiderealAt(fromMs) / 30) !== Math.floor(sunSiderealAt(toMs) / 30);
 }
 
-function sunsetOf(days: PlaceDays, offset: number): number {
-  return days.moment('pradosha', offset);
+/** The sunset cut, where the day's sunset is computed only if its estimate cannot tell. */
+function beforeSunset(days: PlaceDays, offset: number, ms: number): boolean {
+  const estimate = days.momentEstimate('pradosha', offset);
+  if (estimate !== undefined && Math.abs(ms - estimate.ms) > estimate.marginMs) return ms < estimate.ms;
+  return ms < days.moment('pradosha', offset);
 }
 
 /**
@@ -533,9 +586,9 @@ function sunsetOf(days: PlaceDays, offset: number): number {
  * the first three fifths of daylight opens the month the next day, which gives Tamil Nadu's dates
  * of 2024 to 2026.
  */
-function afternoonOf(days: PlaceDays, offset: number): number {
+function beforeAfternoon(days: PlaceDays, offset: number, ms: number): boolean {
   const sunriseMs = days.moment('sunrise', offset);
-  return sunriseMs + (3 / 5) * (days.moment('pradosha', offset) - sunriseMs);
+  return ms < sunriseMs + (3 / 5) * (days.moment('pradosha', offset) - sunriseMs);
 }
 
 function sankrantiName(sign: number): string {
@@ -578,6 +631,9 @@ function keepsNakshatra(days: PlaceDays, nakshatra: number): boolean {
   const today = atSunrise(0);
   if (today.index === nakshatra) return atSunrise(-1).index !== nakshatra;
   for (const offset of [-1, 0]) {
+    // A nakshatra lasts 0.87 days at least: one begun after yesterday's sunrise, ended before today's
+    // and with its middle today is followed by today's.
+    if (offset === -1 && today.index !== (nakshatra + 1) % NAKSHATRA_NAMES.length) continue;
     const before = offset === 0 ? today : atSunrise(-1);
     if (before.nextIndex !== nakshatra) continue;
     const endMs = elementAt('nakshatra', before.endMs).endMs;

@@ -1,4 +1,4 @@
-import { SlotMemo } from './memo.js';
+import { BoundedMemo, forgetWithEngineMemos } from './memo.js';
 import { DAY_MS, MINUTE_MS, SECOND_MS } from './time.js';
 
 /**
@@ -10,6 +10,9 @@ import { DAY_MS, MINUTE_MS, SECOND_MS } from './time.js';
  */
 export class ZoneTimeline {
   private readonly spans: readonly OffsetSpan[];
+  /** The day whose date was written last, and that date: an answer writes most of its times on one day. */
+  private writtenDay = Number.NaN;
+  private writtenDate = '';
 
   constructor(
     readonly zoneId: string,
@@ -21,12 +24,14 @@ export class ZoneTimeline {
 
   /** The zone's offset from UTC at an instant, in minutes. */
   offsetMinutes(ms: number): number {
-    let offset = (this.spans[0] as OffsetSpan).offsetMinutes;
-    for (const span of this.spans) {
-      if (span.fromMs > ms) break;
-      offset = span.offsetMinutes;
-    }
-    return offset;
+    return this.spanAt(ms).offsetMinutes;
+  }
+
+  private spanAt(ms: number): OffsetSpan {
+    const { spans } = this;
+    let index = 0;
+    while (index + 1 < spans.length && spans[index + 1]!.fromMs <= ms) index++;
+    return spans[index]!;
   }
 
   /** The instant's wall-clock reading, as milliseconds of a UTC calendar. */
@@ -66,11 +71,17 @@ export class ZoneTimeline {
   /** ISO 8601 with the zone's offset, to the nearest second: 2025-03-09T06:41:12-05:00. */
   formatIso(ms: number): string {
     const rounded = Math.round(ms / SECOND_MS) * SECOND_MS;
-    const offset = this.offsetMinutes(rounded);
-    const wall = rounded + offset * MINUTE_MS;
-    // Wall readings before 1970 are negative; the second of the minute must not be.
-    const seconds = ((Math.floor(wall / SECOND_MS) % 60) + 60) % 60;
-    return `${isoDate(wall)}T${clock(wall)}:${twoDigits(seconds)}${formatOffset(offset)}`;
+    const span = this.spanAt(rounded);
+    const wall = rounded + span.offsetMinutes * MINUTE_MS;
+    const day = Math.floor(wall / DAY_MS);
+    if (day !== this.writtenDay) {
+      this.writtenDay = day;
+      this.writtenDate = isoDate(day);
+    }
+    // Whole seconds and whole minutes of offset: the wall reading is a whole second of its day.
+    const second = (wall - day * DAY_MS) / SECOND_MS;
+    const minute = Math.floor(second / 60);
+    return `${this.writtenDate}T${TWO_DIGITS[Math.floor(minute / 60)]}:${TWO_DIGITS[minute % 60]}:${TWO_DIGITS[second % 60]}${span.offsetText}`;
   }
 
   /** Local clock time HH:mm, to the nearest minute. */
@@ -79,16 +90,16 @@ export class ZoneTimeline {
   }
 }
 
-/** YYYY-MM-DD of a wall-clock reading. */
-function isoDate(wallMs: number): string {
-  const { year, month, day } = civilDate(Math.floor(wallMs / DAY_MS));
-  return `${year}-${twoDigits(month)}-${twoDigits(day)}`;
+/** YYYY-MM-DD of a day counted from 1970. */
+function isoDate(daysSinceEpoch: number): string {
+  const { year, month, day } = civilDate(daysSinceEpoch);
+  return `${year}-${TWO_DIGITS[month]}-${TWO_DIGITS[day]}`;
 }
 
 /** HH:mm of a wall-clock reading. */
 function clock(wallMs: number): string {
   const minuteOfDay = Math.floor((wallMs - Math.floor(wallMs / DAY_MS) * DAY_MS) / MINUTE_MS);
-  return `${twoDigits(Math.floor(minuteOfDay / 60))}:${twoDigits(minuteOfDay % 60)}`;
+  return `${TWO_DIGITS[Math.floor(minuteOfDay / 60)]}:${TWO_DIGITS[minuteOfDay % 60]}`;
 }
 
 /** Proleptic Gregorian date of a day count since 1970 (H. Hinnant's civil_from_days). */
@@ -106,24 +117,21 @@ function civilDate(daysSinceEpoch: number): { year: number; month: number; day: 
   return { year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0), month, day };
 }
 
-function twoDigits(value: number): string {
-  return value < 10 ? `0${value}` : String(value);
-}
+/** 00 to 59. */
+const TWO_DIGITS: readonly string[] = Array.from({ length: 60 }, (_, value) => String(value).padStart(2, '0'));
 
 /**
- * The zone's timeline for the days either side of an instant, shared by every place in the zone
- * asked about on the same UTC day.
+ * The zone's timeline for the days either side of an instant: that of the instant's UTC year,
+ * shared by every place in the zone asked about in that year. Offsets change a few times a year at
+ * most, so a year of them costs Intl a few dozen answers, and then the days of the year none.
  */
 export function zoneTimelineAround(zoneId: string, ms: number): ZoneTimeline {
-  let ofZone = timelines.get(zoneId);
-  if (ofZone === undefined) {
-    ofZone = new SlotMemo(DAYS_KEPT_PER_ZONE, (day) => {
-      const dayStartMs = day * DAY_MS;
-      return new ZoneTimeline(zoneId, dayStartMs - TIMELINE_REACH_MS, dayStartMs + DAY_MS + TIMELINE_REACH_MS);
-    });
-    timelines.set(zoneId, ofZone);
+  let year = lastYearOfZone.get(zoneId);
+  if (year === undefined || ms < year.startMs || ms >= year.endMs) {
+    year = timelines.get(`${new Date(ms).getUTCFullYear()} ${zoneId}`);
+    lastYearOfZone.set(zoneId, year);
   }
-  return ofZone.get(Math.floor(ms / DAY_MS));
+  return year.timeline;
 }
 
 /**
@@ -134,12 +142,32 @@ export function isoInZone(ms: number, zoneId: string): string {
   return zoneTimelineAround(zoneId, ms).formatIso(ms);
 }
 
-/** Days either side of the instant's UTC day that the timeline answers for. */
+/** Days either side of its UTC year that a timeline answers for: the reach of a day's questions. */
 const TIMELINE_REACH_MS = 4.5 * DAY_MS;
 
-/** Timelines by zone, each for the UTC days asked about lately; zones are a few hundred. */
-const timelines = new Map<string, SlotMemo<ZoneTimeline>>();
-const DAYS_KEPT_PER_ZONE = 32;
+/**
+ * Timelines by UTC year and zone ("2026 Asia/Kolkata"), for the years asked about lately: every
+ * year of the supported two centuries for a city, or a few for each of the few hundred zones.
+ */
+const timelines = new BoundedMemo<string, YearTimeline>(4096, (key) => {
+  const separator = key.indexOf(' ');
+  const year = Number(key.slice(0, separator));
+  const startMs = Date.UTC(year, 0, 1);
+  const endMs = Date.UTC(year + 1, 0, 1);
+  const timeline = new ZoneTimeline(key.slice(separator + 1), startMs - TIMELINE_REACH_MS, endMs + TIMELINE_REACH_MS);
+  return { startMs, endMs, timeline };
+});
+
+/** The UTC year and its timeline. */
+interface YearTimeline {
+  readonly startMs: number;
+  readonly endMs: number;
+  readonly timeline: ZoneTimeline;
+}
+
+/** The year each zone was last asked about, looked at first: questions in a row mostly share it. */
+const lastYearOfZone = new Map<string, YearTimeline>();
+forgetWithEngineMemos(lastYearOfZone);
 
 export interface LocalDay {
   /** First and last-plus-one instants of the civil day (23 or 25 hours on a clock change). */
@@ -154,6 +182,8 @@ export interface LocalDay {
 interface OffsetSpan {
   readonly fromMs: number;
   readonly offsetMinutes: number;
+  /** As ISO 8601 writes it: +05:30. */
+  readonly offsetText: string;
 }
 
 type OffsetReader = (ms: number) => number;
@@ -189,13 +219,13 @@ function parseGmtOffset(text: string): number {
  * then located to the second.
  */
 function offsetSpans(readOffset: OffsetReader, fromMs: number, toMs: number): OffsetSpan[] {
-  const spans: OffsetSpan[] = [{ fromMs: Number.NEGATIVE_INFINITY, offsetMinutes: readOffset(fromMs) }];
+  const spans = [offsetSpan(Number.NEGATIVE_INFINITY, readOffset(fromMs))];
   let previousMs = fromMs;
   let previousOffset = spans[0]!.offsetMinutes;
   for (let ms = Math.min(fromMs + PROBE_STEP_MS, toMs); ; ms = Math.min(ms + PROBE_STEP_MS, toMs)) {
     const offset = readOffset(ms);
     if (offset !== previousOffset) {
-      spans.push({ fromMs: locateChange(readOffset, previousMs, ms, previousOffset), offsetMinutes: offset });
+      spans.push(offsetSpan(locateChange(readOffset, previousMs, ms, previousOffset), offset));
     }
     previousMs = ms;
     previousOffset = offset;
@@ -217,7 +247,8 @@ function locateChange(readOffset: OffsetReader, beforeMs: number, afterMs: numbe
   return high;
 }
 
-function formatOffset(offsetMinutes: number): string {
+function offsetSpan(fromMs: number, offsetMinutes: number): OffsetSpan {
   const absolute = Math.abs(offsetMinutes);
-  return `${offsetMinutes < 0 ? '-' : '+'}${twoDigits(Math.floor(absolute / 60))}:${twoDigits(absolute % 60)}`;
+  const offsetText = `${offsetMinutes < 0 ? '-' : '+'}${TWO_DIGITS[Math.floor(absolute / 60)]}:${TWO_DIGITS[absolute % 60]}`;
+  return { fromMs, offsetMinutes, offsetText };
 }

@@ -56,6 +56,32 @@ function estimatedCountThroughout(fromMs: number, toMs: number): number | undefi
 const FASTEST_ELONGATION_DEG_PER_MS = 15.6 / DAY_MS;
 
 /**
+ * Bounds on the tithi counts around an instant, from the short series there and the Moon's
+ * fastest gain on the Sun, without the sky: what rules out most festivals of a day at once.
+ */
+export class TithiCountBounds {
+  /** The count with its fraction of a tithi: 30 × lunation + elongation ÷ 12. */
+  private readonly position: number;
+
+  constructor(private readonly atMs: number) {
+    const elongationDeg = estimatedElongation.at(atMs);
+    this.position = tithiCountOf(atMs, elongationDeg) + (elongationDeg % 12) / 12;
+  }
+
+  /** No count below this holds from `fromMs` (at or before the instant) on. */
+  lowestFrom(fromMs: number): number {
+    const spreadDeg = estimatedElongation.errorDeg + (this.atMs - fromMs) * FASTEST_ELONGATION_DEG_PER_MS;
+    return Math.floor(this.position - spreadDeg / 12);
+  }
+
+  /** No count above this holds until `toMs` (at or after the instant). */
+  highestUntil(toMs: number): number {
+    const spreadDeg = estimatedElongation.errorDeg + (toMs - this.atMs) * FASTEST_ELONGATION_DEG_PER_MS;
+    return Math.floor(this.position + spreadDeg / 12);
+  }
+}
+
+/**
  * The count at an instant of a given elongation. The lunation is the one whose mean course is
  * nearest, which an error of a degree in the elongation cannot change.
  */
@@ -89,26 +115,28 @@ const SYNODIC_MONTH_MS = 29.530588853 * DAY_MS;
 const VIKRAMA_OFFSET_YEARS = 57;
 
 const months = new SlotMemo<LunarMonth>(120, (lunation) => {
-  const signAtStart = sunSignAtNewMoon(lunation);
-  const signAtEnd = sunSignAtNewMoon(lunation + 1);
-  const monthIndex = (signAtStart + 1) % 12;
+  const start = newMoonSigns.get(lunation);
+  const signAtEnd = newMoonSigns.get(lunation + 1).sign;
+  const monthIndex = (start.sign + 1) % 12;
   // Counting back to the lunation's Chaitra lands within a month of its true start, in Feb–May.
-  const chaitraYear = new Date(predictedNewMoonMs(lunation) - monthIndex * SYNODIC_MONTH_MS).getUTCFullYear();
-  return { lunation, monthIndex, adhika: signAtStart === signAtEnd, vikramaYear: chaitraYear + VIKRAMA_OFFSET_YEARS };
+  const chaitraYear = new Date(start.predictedMs - monthIndex * SYNODIC_MONTH_MS).getUTCFullYear();
+  return { lunation, monthIndex, adhika: start.sign === signAtEnd, vikramaYear: chaitraYear + VIKRAMA_OFFSET_YEARS };
 });
 
 /**
- * The Sun's sidereal sign at the new moon that begins a lunation. The predicted instant is within
+ * The predicted instant of the new moon that begins a lunation, and the Sun's sidereal sign at
+ * the new moon; each month reads those of its own and the next. The predicted instant is within
  * two minutes of the true one, when the Sun moves a few thousandths of a degree; only a new moon
  * that close to a sankranti, or within the error of the Sun's short series, needs the exact Sun
  * at its exact instant.
  */
-function sunSignAtNewMoon(lunation: number): number {
-  const predictedDeg = sunSiderealEstimate(predictedNewMoonMs(lunation));
+const newMoonSigns = new SlotMemo<{ readonly predictedMs: number; readonly sign: number }>(128, (lunation) => {
+  const predictedMs = predictedNewMoonMs(lunation);
+  const predictedDeg = sunSiderealEstimate(predictedMs);
   const fromSignEdgeDeg = Math.abs(predictedDeg - 30 * Math.round(predictedDeg / 30));
   const deg = fromSignEdgeDeg < SIGN_EDGE_MARGIN_DEG ? sunSiderealAt(newMoonMs(lunation)) : predictedDeg;
-  return Math.floor(normalizeDegrees(deg) / 30);
-}
+  return { predictedMs, sign: Math.floor(normalizeDegrees(deg) / 30) };
+});
 
 /** The Sun's course in a quarter of an hour, and the short series' error. */
 const SIGN_EDGE_MARGIN_DEG = 0.01 + SUN_ESTIMATE_ERROR_DEG;

@@ -69,6 +69,11 @@ export class SlotMemo<V> {
   }
 }
 
+/** Has a cache that is not one of these memos forgotten with them. */
+export function forgetWithEngineMemos(cache: { clear(): void }): void {
+  allMemos.push(cache);
+}
+
 /** Forgets everything the engine has memoised. */
 export function clearEngineMemos(): void {
   for (const memo of allMemos) memo.clear();

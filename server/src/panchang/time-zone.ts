@@ -11,9 +11,14 @@ import { LRUCache } from 'lru-cache';
  * does not end up holding the whole file.
  */
 export function timeZoneAt(lat: number, lon: number): string {
-  const zones = lat === 90 || lat === -90 ? [] : find(lat, lon);
-  const known = zones.filter(isKnownToIntl);
-  return known.find((zone) => !zone.startsWith('Etc/')) ?? known[0] ?? nauticalZone(lon);
+  // A zone of the boundary data that Intl knows, a named one before an Etc/ one; else the sea's.
+  let knownEtc: string | undefined;
+  for (const zone of lat === 90 || lat === -90 ? [] : find(lat, lon)) {
+    if (!isKnownToIntl(zone)) continue;
+    if (!zone.startsWith('Etc/')) return zone;
+    knownEtc ??= zone;
+  }
+  return knownEtc ?? nauticalZone(lon);
 }
 
 /** A zone newer than this runtime's time-zone database cannot be used for clock times. */

@@ -152,3 +152,30 @@ describe('bounds on neighbouring days', () => {
     expect(mismatches).toEqual([]);
   });
 });
+
+describe('ruling festivals out by the tithis a day can meet', () => {
+  it('drops no festival that weighing rules of every nearby tithi keeps', () => {
+    const mismatches: string[] = [];
+    // Eight tithis more each side: near a week of the Moon's course, every tithi a rule could meet.
+    const widenByTithis = 8;
+    const sweeps = [
+      { ...CITIES['New Delhi'], days: 4 * 365 },
+      // Where sunset can fall after midnight and no moment of a neighbouring day is estimated.
+      { lat: 64.15, lon: -21.94, days: 365 },
+      { lat: -33.87, lon: 151.21, days: 365 },
+    ];
+    for (const { lat, lon, days } of sweeps) {
+      for (let day = 0; day < days; day++) {
+        const atMs = Date.UTC(2023, 0, 1, 9) + day * DAY_MS;
+        const zone = computePanchang({ at: new Date(atMs), lat, lon }).timezone_id;
+        const placeDays = () => new PlaceDays({ lat, lon }, zoneTimelineAround(zone, atMs), atMs);
+        const ruledOut = festivalsOfDay(placeDays());
+        const weighed = festivalsOfDay(placeDays(), widenByTithis);
+        if (ruledOut.join() !== weighed.join()) {
+          mismatches.push(`${lat},${lon} ${new Date(atMs).toISOString()}: ${ruledOut} ≠ ${weighed}`);
+        }
+      }
+    }
+    expect(mismatches).toEqual([]);
+  }, 30_000);
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZoneTimeline } from '../../src/panchang/local-time.js';
+import { ZoneTimeline, zoneTimelineAround } from '../../src/panchang/local-time.js';
 import { DAY_MS, HOUR_MS } from '../../src/panchang/time.js';
 
 function timeline(zoneId: string, aroundMs: number) {
@@ -42,5 +42,30 @@ describe('formatting', () => {
     const clock = timeline(zone, ms);
     expect(clock.formatIso(ms)).toBe(iso);
     expect(clock.formatClock(ms)).toBe(clockText);
+  });
+});
+
+describe('the timeline of a zone', () => {
+  const intlOffsetMinutes = (zone: string, ms: number) => {
+    const text = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' }).format(ms);
+    const [, sign, hours, minutes] = /GMT(?:([+-])(\d{2}):(\d{2}))?$/.exec(text) ?? [];
+    return sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
+  };
+
+  it.each([
+    // Summer time from March, and from October across the new year.
+    ['America/New_York', 2025],
+    ['Australia/Sydney', 2025],
+    // Samoa crossed the date line on 30 December 2011, within the reach of the next year's first days.
+    ['Pacific/Apia', 2012],
+  ])('answers in %s for four days and a half either side of every UTC day of %d', (zone, year) => {
+    const wrong: string[] = [];
+    for (let dayMs = Date.UTC(year, 0, 1); dayMs < Date.UTC(year + 1, 0, 1); dayMs += DAY_MS) {
+      const clock = zoneTimelineAround(zone, dayMs + 12 * HOUR_MS);
+      for (const ms of [dayMs - 4.5 * DAY_MS, dayMs, dayMs + 5.5 * DAY_MS - 1]) {
+        if (clock.offsetMinutes(ms) !== intlOffsetMinutes(zone, ms)) wrong.push(new Date(ms).toISOString());
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });
