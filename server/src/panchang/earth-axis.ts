@@ -33,6 +33,12 @@ export interface SunNutation extends Nutation {
   dpsiSunSeen: number;
 }
 
+/** The fundamental arguments' rates, l′, F, D and Ω: arcseconds per Julian century. */
+const L_PRIME_RATE = 129596581.0481;
+const F_RATE = 1739527262.8478;
+const D_RATE = 1602961601.209;
+const OMEGA_RATE = -6962890.5431;
+
 /**
  * sin and cos of the series' arguments, in the order of its terms: Ω, 2(F − D + Ω), 2(F + Ω), 2Ω, l′.
  * Refilled on every call.
@@ -40,12 +46,16 @@ export interface SunNutation extends Nutation {
 const sines = new Float64Array(5);
 const cosines = new Float64Array(5);
 
-/** Each argument's change over SUN_LIGHT_DAYS back, radians, as its cosine and sine. */
-const SUN_LIGHT_TURNS = (() => {
-  const centuries = -SUN_LIGHT_DAYS / DAYS_PER_CENTURY;
-  const [lRate, fRate, dRate, omRate] = [129596581.0481, 1739527262.8478, 1602961601.209, -6962890.5431];
-  const rates = [omRate, 2 * (fRate - dRate + omRate), 2 * (fRate + omRate), 2 * omRate, lRate];
-  const angles = rates.map((rate) => rate * centuries * ARCSEC_TO_RAD);
+/** The cosine and sine of each argument's change over SUN_LIGHT_DAYS back. */
+const BACK_BY_SUN_LIGHT = (() => {
+  const rates = [
+    OMEGA_RATE,
+    2 * (F_RATE - D_RATE + OMEGA_RATE),
+    2 * (F_RATE + OMEGA_RATE),
+    2 * OMEGA_RATE,
+    L_PRIME_RATE,
+  ];
+  const angles = rates.map((rate) => ((rate * -SUN_LIGHT_DAYS) / DAYS_PER_CENTURY) * ARCSEC_TO_RAD);
   return { cos: Float64Array.from(angles, Math.cos), sin: Float64Array.from(angles, Math.sin) };
 })();
 
@@ -54,10 +64,10 @@ function reducedArcsec(arcsec: number): number {
 }
 
 function fillArguments(T: number): void {
-  const lPrime = reducedArcsec(1287104.79305 + T * 129596581.0481);
-  const F = reducedArcsec(335779.526232 + T * 1739527262.8478);
-  const D = reducedArcsec(1072260.70369 + T * 1602961601.209);
-  const om = reducedArcsec(450160.398036 - T * 6962890.5431);
+  const lPrime = reducedArcsec(1287104.79305 + T * L_PRIME_RATE);
+  const F = reducedArcsec(335779.526232 + T * F_RATE);
+  const D = reducedArcsec(1072260.70369 + T * D_RATE);
+  const om = reducedArcsec(450160.398036 + T * OMEGA_RATE);
   fillArgument(0, om);
   fillArgument(1, 2 * (F - D + om));
   fillArgument(2, 2 * (F + om));
@@ -70,7 +80,7 @@ function fillArgument(k: number, angle: number): void {
   cosines[k] = Math.cos(angle);
 }
 
-/** The series' sums from the filled arguments, arcseconds. */
+/** The nutation in longitude from the filled arguments, arcseconds. */
 function nutationInLongitude(T: number): number {
   const s = sines;
   const c = cosines;
@@ -82,6 +92,7 @@ function nutationInLongitude(T: number): number {
   return -0.000135 + dp * 1.0e-7;
 }
 
+/** The nutation in obliquity from the filled arguments, arcseconds. */
 function nutationInObliquity(T: number): number {
   const s = sines;
   const c = cosines;
@@ -107,7 +118,7 @@ export function nutationInto(T: number, out: Nutation): Nutation {
  */
 export function sunNutationInto(T: number, out: SunNutation): SunNutation {
   nutationInto(T, out);
-  const { cos, sin } = SUN_LIGHT_TURNS;
+  const { cos, sin } = BACK_BY_SUN_LIGHT;
   for (let k = 0; k < 5; k++) {
     const s = sines[k]!;
     const c = cosines[k]!;

@@ -19,10 +19,10 @@ import { DAY_MS, HOUR_MS, normalizeDegrees, utDaysFromMs } from './time.js';
  *
  * The Sun and Moon are computed with astronomy-engine's series (evaluated in moon-series.ts,
  * earth-series.ts and earth-axis.ts) on fixed grids of instants and interpolated between them:
- * the Moon every six hours, the Sun and the nutation, which are smoother, every day. Four-point interpolation stays
- * within a few hundredths of an arcsecond of a direct computation (the Moon covers that in a
- * twentieth of a second), while one grid point serves every place and every question asked in
- * the hours around it.
+ * the Moon every six hours, the Sun and the nutation, which are smoother, every day. Four-point
+ * interpolation stays within a few hundredths of an arcsecond of a direct computation (the Moon
+ * covers that in a twentieth of a second), while one grid point serves every place and every
+ * question asked in the hours around it.
  */
 
 export type Vec3 = readonly [number, number, number];
@@ -79,20 +79,20 @@ export function longitudesAt(ms: number): Longitudes {
   const sunLonDeg = sunLongitudeAt(ms);
   const ayanamsaDeg = ayanamsaAt(ms);
   return {
-    elongationDeg: normalizeDegrees(moonLonDeg - sunLonDeg),
-    moonSiderealDeg: normalizeDegrees(moonLonDeg - ayanamsaDeg),
-    sunSiderealDeg: normalizeDegrees(sunLonDeg - ayanamsaDeg),
+    elongationDeg: nearTurnReduced(moonLonDeg - sunLonDeg),
+    moonSiderealDeg: nearTurnReduced(moonLonDeg - ayanamsaDeg),
+    sunSiderealDeg: nearTurnReduced(sunLonDeg - ayanamsaDeg),
   };
 }
 
 /** The Sun's sidereal longitude alone, for the questions about its sign, which need no Moon. */
 export function sunSiderealAt(ms: number): number {
-  return normalizeDegrees(sunLongitudeAt(ms) - ayanamsaAt(ms));
+  return nearTurnReduced(sunLongitudeAt(ms) - ayanamsaAt(ms));
 }
 
 /** The elongation alone, for the many questions that only ask which tithi it is. */
 export function elongationAt(ms: number): number {
-  return normalizeDegrees(moonLongitudeAt(ms) - sunLongitudeAt(ms));
+  return nearTurnReduced(moonLongitudeAt(ms) - sunLongitudeAt(ms));
 }
 
 // On a grid instant the interpolation gives that sample exactly, so only that sample is needed:
@@ -129,7 +129,7 @@ function lagrange(u: number, a: number, b: number, c: number, d: number): number
 
 /** The same for angles in degrees, across the 360° seam. */
 function lagrangeAngle(u: number, a: number, b: number, c: number, d: number): number {
-  return normalizeDegrees(lagrange(u, unwrap(a, b), b, unwrap(c, b), unwrap(d, b)));
+  return nearTurnReduced(lagrange(u, unwrap(a, b), b, unwrap(c, b), unwrap(d, b)));
 }
 
 type Window<S> = readonly [S, S, S, S];
@@ -155,7 +155,8 @@ class SampleGrid<S extends object> {
 
   /** The sample at an instant of the grid; undefined between them. */
   sampleAt(ms: number): S | undefined {
-    return ms % this.stepMs === 0 ? this.samples.get(ms / this.stepMs) : undefined;
+    const n = Math.floor(ms / this.stepMs);
+    return n * this.stepMs === ms ? this.samples.get(n) : undefined;
   }
 
   /** The four samples around an instant, the two before it and the two after. */
@@ -258,12 +259,26 @@ function toEquator(x: number, y: number, z: number, obliquityRad: number): Vec3 
 
 /** The angle `angle` moved by whole turns to lie within half a turn of `reference`. */
 function unwrap(angle: number, reference: number): number {
-  return angle - 360 * Math.round((angle - reference) / 360);
+  const difference = angle - reference;
+  // As neighbouring samples are but across 0°; the division would round to zero.
+  if (difference < 180 && difference > -180) return angle;
+  return angle - 360 * Math.round(difference / 360);
+}
+
+/** normalizeDegrees' result, without its division for the angles within a turn of [0, 360). */
+function nearTurnReduced(deg: number): number {
+  if (deg >= 0 && deg < 360) return deg;
+  return deg > -360 && deg < 0 ? deg + 360 : normalizeDegrees(deg);
 }
 
 /** Earth rotation angle, IAU 2000, from UT days since J2000. */
 function earthRotationDeg(ut: number): number {
-  return 360 * ((0.779057273264 + 0.00273781191135448 * ut + (ut % 1)) % 1);
+  return 360 * fraction(0.779057273264 + 0.00273781191135448 * ut + fraction(ut));
+}
+
+/** x % 1, exactly, without the division of `%`. */
+function fraction(x: number): number {
+  return x - Math.trunc(x);
 }
 
 /**

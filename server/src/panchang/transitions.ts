@@ -133,7 +133,8 @@ class Crossing {
     return this.exactMs;
   }
 
-  // Rounding moves the instant by half a millisecond at most.
+  // The bracket answers for an instant outside it without the sky: the rounded instant lies
+  // within it, give or take half a millisecond.
 
   isAfter(ms: number): boolean {
     if (this.earliestMs - 0.5 > ms) return true;
@@ -160,7 +161,7 @@ class Change implements Transition {
 
 /**
  * One element's changes in each UTC day, found when first asked for: a day's answer needs the
- * next day's changes of an element or two only. Two years of days, a few dozen bytes each.
+ * next day's changes of an element or two only. Two years of days, a few hundred bytes each.
  */
 class DayTransitions {
   private readonly days: SlotMemo<readonly Change[]>;
