@@ -122,8 +122,9 @@ function term(table: Float64Array, at: number): void {
 
 /**
  * A table's terms as the places in the harmonics of their non-zero multiples, in the order of
- * l, l′, F, D: term n has the factors at `harmonic[first[n]…first[n+1]−1]`. A product then starts
- * from its first factor, which is exactly the factor times one, and wastes no step on a zero.
+ * l, l′, F, D: term n has the factors at `harmonic[first[n]…first[n+1]−1]`, at least one (no term
+ * is constant). A product then starts from its first factor, which is exactly the factor times
+ * one, and wastes no step on a zero.
  */
 interface Factors {
   readonly first: Uint16Array;
