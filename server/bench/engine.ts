@@ -52,8 +52,13 @@ function randomDays(round: number): BenchCase[] {
   }));
 }
 
-/** Runs per second over rounds of cases, until at least `minMs` have passed. */
+/**
+ * Runs per second over rounds of cases, until at least MEASURE_MS have passed. An untimed round of
+ * other cases comes first, so that each library is measured with its code compiled, not while the
+ * JIT is still at work on the paths that only new days take.
+ */
 function perSecond(casesOfRound: (round: number) => readonly BenchCase[], run: (entry: BenchCase) => void): number {
+  for (const entry of casesOfRound(WARM_UP_ROUND)) run(entry);
   let count = 0;
   let elapsed = 0;
   for (let round = 0; elapsed < MEASURE_MS; round++) {
@@ -67,6 +72,8 @@ function perSecond(casesOfRound: (round: number) => readonly BenchCase[], run: (
 }
 
 const MEASURE_MS = 2000;
+/** Its days are drawn from a seed no measured round uses. */
+const WARM_UP_ROUND = -1;
 
 function offsetMinutes(zone: string, at: Date): number {
   const text = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' }).format(at);
