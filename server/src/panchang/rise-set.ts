@@ -1,6 +1,6 @@
 import { findCrossing, findMaximum } from './roots.js';
 import { bodyPositionInto, DEG_TO_RAD, type BodyPosition, type SkyBody } from './sky.js';
-import { DAY_MS, MINUTE_MS, SECOND_MS, signedDegrees } from './time.js';
+import { DAY_MS, MINUTE_MS, normalizeDegrees, SECOND_MS, signedDegrees } from './time.js';
 
 export interface Place {
   /** Geodetic latitude and longitude in degrees, east positive. */
@@ -21,22 +21,31 @@ export interface RiseSetEvents {
  * solved on the shared geocentric sky instead of from scratch for each place.
  *
  * Between an upper and a lower culmination the altitude only climbs or only falls, so each
- * half-turn of the sky holds at most one event, bracketed by the two turning points. When the
- * body only grazes the horizon the true turning point is located first, so that a brief rise and
- * set around it is not missed. Polar day or night simply yields no events.
+ * half-turn of the sky holds at most one event, bracketed by the two turning points; the span's
+ * own ends bracket its first and last events as well, so nothing outside the span is looked at.
+ * When the body only grazes the horizon the true turning point is located first, so that a brief
+ * rise and set around it is not missed. Polar day or night simply yields no events.
  */
 export function riseSetEvents(body: SkyBody, place: Place, fromMs: number, toMs: number): RiseSetEvents {
   const observer = new Observer(body, place);
   const rises: number[] = [];
   const sets: number[] = [];
-  let previous = observer.turningPoint(observer.culminationBefore(fromMs));
+  let previous = observer.spanEnd(fromMs);
+  let culmination: Culmination | undefined = observer.culminationAfterInstant(fromMs);
   while (previous.ms < toMs) {
-    const next = observer.turningPoint(observer.culminationAfter(previous));
+    const turning = culmination === undefined ? undefined : observer.turningPoint(culmination);
+    // A grazing search may place the true turning point outside the span; it then brackets nothing.
+    if (turning !== undefined && turning.ms <= previous.ms) {
+      culmination = observer.culminationAfter(turning, toMs);
+      continue;
+    }
+    const next = turning !== undefined && turning.ms < toMs ? turning : observer.spanEnd(toMs);
     if (previous.altitudeDeg < 0 !== next.altitudeDeg < 0) {
       const event = observer.horizonCrossing(previous, next);
       if (event >= fromMs && event < toMs) (next.altitudeDeg > 0 ? rises : sets).push(event);
     }
     previous = next;
+    culmination = turning === undefined ? undefined : observer.culminationAfter(turning, toMs);
   }
   return { rises, sets };
 }
@@ -53,6 +62,9 @@ const HOUR_ANGLE_RATE: Record<SkyBody, number> = { sun: 360 / DAY_MS, moon: 347.
 
 const EVENT_TOLERANCE_MS = 0.1 * SECOND_MS;
 
+/** How much sooner than its mean a half-turn of the hour angle may end, with room to spare. */
+const HALF_TURN_SPREAD_MS = 60 * MINUTE_MS;
+
 /** Close to the horizon, the drift of the declination moves the true highest or lowest point. */
 const GRAZING_DEG = 1;
 const GRAZING_SEARCH_MS = 3 * 60 * MINUTE_MS;
@@ -63,7 +75,11 @@ interface Culmination {
   readonly halfTurn: 0 | 1;
 }
 
-interface TurningPoint extends Culmination {
+/** Where the altitude is known at a bracket's end: a turning point, or an end of the span searched. */
+interface TurningPoint {
+  readonly ms: number;
+  /** 0 upper, 1 lower culmination; undefined at an end of the span. */
+  readonly halfTurn?: 0 | 1;
   /** Limb altitude above the refracted horizon, and the body's declination, degrees. */
   readonly altitudeDeg: number;
   readonly declinationDeg: number;
@@ -138,17 +154,28 @@ class Observer {
     return { ms, halfTurn };
   }
 
-  culminationBefore(ms: number): Culmination {
+  /** The first culmination after an instant. */
+  culminationAfterInstant(ms: number): Culmination {
     const hourAngle = signedDegrees(this.hourAngleDeg(ms) - 180) + 180;
-    const halfTurn = hourAngle >= 180 ? 1 : 0;
-    const guess = ms - (hourAngle - 180 * halfTurn) / this.hourAngleRate;
+    const halfTurn = hourAngle >= 180 ? 0 : 1;
+    const guess = ms + (180 * (2 - halfTurn) - hourAngle) / this.hourAngleRate;
     return this.culminationNear(guess, halfTurn, this.body === 'sun' ? 1 : 2);
   }
 
-  /** The next culmination, half a turn of the body's hour angle later. */
-  culminationAfter(culmination: Culmination): Culmination {
-    const next = culmination.ms + 180 / this.hourAngleRate;
-    return this.culminationNear(next, culmination.halfTurn === 0 ? 1 : 0, this.body === 'sun' ? 0 : 1);
+  /**
+   * The next culmination, half a turn of the body's hour angle after a turning point; undefined
+   * when it surely comes after `untilMs` (the half-turn's length varies by well under an hour).
+   */
+  culminationAfter(after: TurningPoint, untilMs: number): Culmination | undefined {
+    const next = after.ms + 180 / this.hourAngleRate;
+    if (next - HALF_TURN_SPREAD_MS >= untilMs) return undefined;
+    return this.culminationNear(next, after.halfTurn === 0 ? 1 : 0, this.body === 'sun' ? 0 : 1);
+  }
+
+  /** A bracket's end at an end of the span searched. */
+  spanEnd(ms: number): TurningPoint {
+    const altitudeDeg = this.altitude(ms);
+    return { ms, altitudeDeg, declinationDeg: this.lastDeclinationDeg };
   }
 
   turningPoint(culmination: Culmination): TurningPoint {
@@ -168,8 +195,11 @@ class Observer {
    * falling back on the bracket if it strays.
    */
   horizonCrossing(first: TurningPoint, second: TurningPoint): number {
-    const upper = first.halfTurn === 0 ? first : second;
-    const guess = this.predictedCrossing(upper, upper === first ? 1 : -1);
+    let guess: number | undefined;
+    if (first.halfTurn === 0) guess = this.predictedCrossing(first, 1);
+    else if (second.halfTurn === 0) guess = this.predictedCrossing(second, -1);
+    else if (first.halfTurn === undefined) guess = this.crossingFromSpanEnd(first, second.altitudeDeg > 0, 1);
+    else guess = this.crossingFromSpanEnd(second, second.altitudeDeg > 0, -1);
     if (guess !== undefined && guess > first.ms && guess < second.ms) {
       const refined = this.newtonFrom(guess, first.ms, second.ms);
       if (refined !== undefined) return refined;
@@ -193,6 +223,26 @@ class Observer {
       (Math.sin(horizonRad) - this.sinLat * Math.sin(declinationRad)) / (this.cosLat * Math.cos(declinationRad));
     if (!(Math.abs(cosHalfArc) <= 1)) return undefined;
     return upper.ms + (direction * Math.acos(cosHalfArc)) / DEG_TO_RAD / this.hourAngleRate;
+  }
+
+  /**
+   * The same triangle from an end of the span, where the upper turning point lies outside it:
+   * the horizon's geometric altitude is the one at which this point's altitude would be zero.
+   */
+  private crossingFromSpanEnd(end: TurningPoint, rising: boolean, direction: 1 | -1): number | undefined {
+    const hourAngleDeg = signedDegrees(this.hourAngleDeg(end.ms));
+    const declinationRad = end.declinationDeg * DEG_TO_RAD;
+    const sinDeclinationTerm = this.sinLat * Math.sin(declinationRad);
+    const cosDeclinationTerm = this.cosLat * Math.cos(declinationRad);
+    const geometricRad = Math.asin(sinDeclinationTerm + cosDeclinationTerm * Math.cos(hourAngleDeg * DEG_TO_RAD));
+    const horizonRad = geometricRad - end.altitudeDeg * DEG_TO_RAD;
+    const cosHalfArc = (Math.sin(horizonRad) - sinDeclinationTerm) / cosDeclinationTerm;
+    if (!(Math.abs(cosHalfArc) <= 1)) return undefined;
+    const halfArcDeg = Math.acos(cosHalfArc) / DEG_TO_RAD;
+    const targetDeg = rising ? -halfArcDeg : halfArcDeg;
+    const turnDeg =
+      direction === 1 ? normalizeDegrees(targetDeg - hourAngleDeg) : -normalizeDegrees(hourAngleDeg - targetDeg);
+    return end.ms + turnDeg / this.hourAngleRate;
   }
 
   /** Newton's method from a close guess, kept inside (low, high); undefined when it does not settle. */

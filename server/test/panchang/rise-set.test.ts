@@ -64,4 +64,29 @@ describe('rise and set on the shared sky', () => {
     ).rises;
     expect(new Date(rises[0] as number).toISOString().slice(0, 10)).toMatch(/^2025-01-1[45]$/);
   });
+
+  // The span's own ends bracket its first and last events: an event a second inside an end is
+  // found at the same instant as from a wider span, and one a second outside is not.
+  it.each([
+    ['sun', { lat: 28.6139, lon: 77.209 }],
+    ['moon', { lat: 28.6139, lon: 77.209 }],
+    ['moon', { lat: 64.1466, lon: -21.9426 }],
+    ['moon', { lat: -33.8688, lon: 151.2093 }],
+  ] as const)('the %s at %o: events at the ends of a span', (body, place) => {
+    const fromMs = Date.UTC(2026, 2, 1);
+    const wide = riseSetEvents(body, place, fromMs, fromMs + 10 * DAY_MS);
+    const events = [
+      ...wide.rises.map((ms) => ({ ms, kind: 'rises' as const })),
+      ...wide.sets.map((ms) => ({ ms, kind: 'sets' as const })),
+    ];
+    expect(events.length).toBeGreaterThan(15);
+    for (const { ms, kind } of events) {
+      const startingJustBefore = riseSetEvents(body, place, ms - 1000, ms + DAY_MS / 3)[kind];
+      const endingJustAfter = riseSetEvents(body, place, ms - DAY_MS / 3, ms + 1000)[kind];
+      expect(startingJustBefore[0]).toBeCloseTo(ms, -2);
+      expect(endingJustAfter.at(-1)).toBeCloseTo(ms, -2);
+      expect(riseSetEvents(body, place, ms + 1000, ms + DAY_MS / 3)[kind][0] ?? Infinity).toBeGreaterThan(ms + 1000);
+      expect(riseSetEvents(body, place, ms - DAY_MS / 3, ms - 1000)[kind].at(-1) ?? -Infinity).toBeLessThan(ms - 1000);
+    }
+  });
 });
