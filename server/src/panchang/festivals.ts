@@ -509,7 +509,7 @@ const MOMENT_KEYS: Readonly<Record<Moment, number>> = {
   moonrise: 6,
 };
 
-const MOMENT_COUNT = 7;
+const MOMENT_COUNT = Object.keys(MOMENT_KEYS).length;
 
 const DIWALI_TITHI = krishna(15);
 const ASHVIN = { month: month('Ashvin') };

@@ -195,11 +195,10 @@ class Observer {
    * falling back on the bracket if it strays.
    */
   horizonCrossing(first: TurningPoint, second: TurningPoint): number {
-    let guess: number | undefined;
-    if (first.halfTurn === 0) guess = this.predictedCrossing(first, 1);
-    else if (second.halfTurn === 0) guess = this.predictedCrossing(second, -1);
-    else if (first.halfTurn === undefined) guess = this.crossingFromSpanEnd(first, second.altitudeDeg > 0, 1);
-    else guess = this.crossingFromSpanEnd(second, second.altitudeDeg > 0, -1);
+    // The upper turning point is at hour angle 0; where it lies outside the span, the span's end stands in.
+    const from = first.halfTurn === 0 || (second.halfTurn !== 0 && first.halfTurn === undefined) ? first : second;
+    const hourAngleDeg = from.halfTurn === 0 ? 0 : signedDegrees(this.hourAngleDeg(from.ms));
+    const guess = this.predictedCrossing(from, hourAngleDeg, second.altitudeDeg > 0, from === first ? 1 : -1);
     if (guess !== undefined && guess > first.ms && guess < second.ms) {
       const refined = this.newtonFrom(guess, first.ms, second.ms);
       if (refined !== undefined) return refined;
@@ -214,35 +213,29 @@ class Observer {
     );
   }
 
-  /** Where the altitude curve through the upper turning point meets the horizon, for a fixed declination. */
-  private predictedCrossing(upper: TurningPoint, direction: 1 | -1): number | undefined {
-    const declinationRad = upper.declinationDeg * DEG_TO_RAD;
-    const highestDeg = 90 - Math.abs(this.place.lat - upper.declinationDeg);
-    const horizonRad = (highestDeg - upper.altitudeDeg) * DEG_TO_RAD;
-    const cosHalfArc =
-      (Math.sin(horizonRad) - this.sinLat * Math.sin(declinationRad)) / (this.cosLat * Math.cos(declinationRad));
-    if (!(Math.abs(cosHalfArc) <= 1)) return undefined;
-    return upper.ms + (direction * Math.acos(cosHalfArc)) / DEG_TO_RAD / this.hourAngleRate;
-  }
-
   /**
-   * The same triangle from an end of the span, where the upper turning point lies outside it:
-   * the horizon's geometric altitude is the one at which this point's altitude would be zero.
+   * Where the altitude curve through a point of known hour angle meets the horizon, for a fixed
+   * declination, on the side `direction` of it: the horizon's geometric altitude is the one at
+   * which the point's own altitude would be zero.
    */
-  private crossingFromSpanEnd(end: TurningPoint, rising: boolean, direction: 1 | -1): number | undefined {
-    const hourAngleDeg = signedDegrees(this.hourAngleDeg(end.ms));
-    const declinationRad = end.declinationDeg * DEG_TO_RAD;
+  private predictedCrossing(
+    point: TurningPoint,
+    hourAngleDeg: number,
+    rising: boolean,
+    direction: 1 | -1,
+  ): number | undefined {
+    const declinationRad = point.declinationDeg * DEG_TO_RAD;
     const sinDeclinationTerm = this.sinLat * Math.sin(declinationRad);
     const cosDeclinationTerm = this.cosLat * Math.cos(declinationRad);
     const geometricRad = Math.asin(sinDeclinationTerm + cosDeclinationTerm * Math.cos(hourAngleDeg * DEG_TO_RAD));
-    const horizonRad = geometricRad - end.altitudeDeg * DEG_TO_RAD;
+    const horizonRad = geometricRad - point.altitudeDeg * DEG_TO_RAD;
     const cosHalfArc = (Math.sin(horizonRad) - sinDeclinationTerm) / cosDeclinationTerm;
     if (!(Math.abs(cosHalfArc) <= 1)) return undefined;
     const halfArcDeg = Math.acos(cosHalfArc) / DEG_TO_RAD;
     const targetDeg = rising ? -halfArcDeg : halfArcDeg;
     const turnDeg =
       direction === 1 ? normalizeDegrees(targetDeg - hourAngleDeg) : -normalizeDegrees(hourAngleDeg - targetDeg);
-    return end.ms + turnDeg / this.hourAngleRate;
+    return point.ms + turnDeg / this.hourAngleRate;
   }
 
   /** Newton's method from a close guess, kept inside (low, high); undefined when it does not settle. */
